@@ -1,0 +1,99 @@
+// In-process stand-in for expo-sqlite in unit tests: the same async API over better-sqlite3,
+// so the app's SQL really runs. Databases live in a temp folder per test process, so a
+// closed and reopened database keeps its rows.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+type Bindable = string | number | null | boolean | Uint8Array;
+type BindParams = Bindable[] | Record<string, Bindable>;
+
+const folder = fs.mkdtempSync(path.join(os.tmpdir(), `zt-sqlite-${process.pid}-`));
+
+function normalise(args: unknown[]): BindParams {
+  if (args.length === 1 && Array.isArray(args[0])) return args[0] as Bindable[];
+  if (args.length === 1 && args[0] !== null && typeof args[0] === 'object' && !(args[0] instanceof Uint8Array)) {
+    // expo-sqlite names keep their prefix ($name); better-sqlite3 wants them without it.
+    const named: Record<string, Bindable> = {};
+    for (const [key, value] of Object.entries(args[0] as Record<string, Bindable>)) {
+      named[key.replace(/^[$:@]/, '')] = value;
+    }
+    return named;
+  }
+  return args as Bindable[];
+}
+
+function toSqlite(params: BindParams): BindParams {
+  const fix = (v: Bindable) => (typeof v === 'boolean' ? (v ? 1 : 0) : v);
+  return Array.isArray(params)
+    ? params.map(fix)
+    : Object.fromEntries(Object.entries(params).map(([k, v]) => [k, fix(v)]));
+}
+
+class SQLiteDatabase {
+  private db: Database.Database | null;
+
+  constructor(readonly databasePath: string) {
+    this.db = new Database(databasePath);
+  }
+
+  private handle(): Database.Database {
+    if (!this.db) throw new Error('Access to closed resource');
+    return this.db;
+  }
+
+  async execAsync(source: string): Promise<void> {
+    this.handle().exec(source);
+  }
+
+  async runAsync(source: string, ...args: unknown[]) {
+    const result = this.handle().prepare(source).run(toSqlite(normalise(args)));
+    return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+  }
+
+  async getFirstAsync<T>(source: string, ...args: unknown[]): Promise<T | null> {
+    const row = this.handle().prepare(source).get(toSqlite(normalise(args)));
+    return (row as T | undefined) ?? null;
+  }
+
+  async getAllAsync<T>(source: string, ...args: unknown[]): Promise<T[]> {
+    return this.handle().prepare(source).all(toSqlite(normalise(args))) as T[];
+  }
+
+  async isInTransactionAsync(): Promise<boolean> {
+    return this.handle().inTransaction;
+  }
+
+  async withTransactionAsync(task: () => Promise<void>): Promise<void> {
+    const db = this.handle();
+    db.exec('BEGIN');
+    try {
+      await task();
+      db.exec('COMMIT');
+    } catch (error) {
+      db.exec('ROLLBACK');
+      throw error;
+    }
+  }
+
+  async withExclusiveTransactionAsync(task: (txn: SQLiteDatabase) => Promise<void>): Promise<void> {
+    await this.withTransactionAsync(() => task(this));
+  }
+
+  async closeAsync(): Promise<void> {
+    this.db?.close();
+    this.db = null;
+  }
+}
+
+export type { SQLiteDatabase };
+
+export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDatabase> {
+  return new SQLiteDatabase(path.join(folder, path.basename(databaseName)));
+}
+
+export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
+  fs.rmSync(path.join(folder, path.basename(databaseName)), { force: true });
+}
