@@ -36,7 +36,21 @@ function host(configured: string | undefined, fallback: string, webPath = ''): s
   return origin ? `${origin}${webPath}` : fallback;
 }
 
-export const settings = {
+export const settings: {
+  readonly portalHost: string;
+  readonly portalStagingHost: string;
+  readonly durvantaHost: string;
+  readonly durvantaStagingHost: string;
+  readonly imgHost: string;
+  readonly ombrixUrl: string;
+  readonly ombrixStagingUrl: string;
+  readonly remoteConfigUrl: string;
+  videoApiKey: string;
+  feedbackEmail: string;
+  whatsappNumber: string;
+  readonly trustedHosts: string[];
+  isDevelopment: boolean;
+} = {
   get portalHost(): string {
     return host(env.portalHost, 'https://www.zentoro.in/');
   },
@@ -70,12 +84,12 @@ export const settings = {
   get trustedHosts(): string[] {
     const configured = (env.trustedHosts ?? '')
       .split(',')
-      .map((h) => h.trim().toLowerCase())
+      .map((h: string) => h.trim().toLowerCase())
       .filter(Boolean);
-    const own = [this.portalHost, this.durvantaHost].map((h) => new URL(h).host.toLowerCase());
+    const own = [settings.portalHost, settings.durvantaHost].map((h: string) => new URL(h).host.toLowerCase());
     return Array.from(new Set([...configured, ...own, 'www.zentoro.in', 'www.durvanta.in']));
   },
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 };
 
-export type Settings = typeof settings;
+
