@@ -17,6 +17,19 @@ const adSlots = [
 ] as const;
 type AdSlot = (typeof adSlots)[number];
 
+// The unit path words the app's constants use for each slot.
+const adUnitWords: Record<AdSlot, string> = {
+  homePageAboveCompareBikes: 'home_above_compare',
+  homePageAboveExpertReviews: 'home_above_expert_reviews',
+  modelPageAboveSimilarBikes: 'model_above_similar_bikes',
+  modelPageBelowWriteReview: 'model_below_write_review',
+  newsList: 'news_list',
+  expertReviewsList: 'expert_reviews_list',
+  featuresList: 'features_list',
+  videosList: 'videos_list',
+  newsDetails: 'news_details',
+};
+
 interface AdSettings {
   adSizes?: string[];
   params?: { adStartIndex: number; itemsPerAd: number; shouldRepeat: boolean };
@@ -36,7 +49,7 @@ const adSettings: Record<AdSlot, AdSettings> = {
 };
 
 const adUnits = (platform: 'android' | 'ios'): object[] =>
-  adSlots.map((slot) => ({ adUnitId: `${AD_NETWORK}/zt_${platform}_${slot}`, ...adSettings[slot] }));
+  adSlots.map((slot) => ({ adUnitId: `${AD_NETWORK}/zt_${platform}_${adUnitWords[slot]}`, ...adSettings[slot] }));
 
 const ctaColours = {
   offersButtonBackgroundColorCode: '#EF3F30',
