@@ -326,9 +326,9 @@ describe('remote configuration', () => {
 
     const ads = JSON.parse(config.dfp_ad_ids) as Record<string, { adUnitId: string }[]>;
     expect(ads.androidAdUnitIds.map((a) => a.adUnitId)).toContain(
-      '/1234567/zt_android_homePageAboveCompareBikes',
+      '/1234567/zt_android_home_above_compare',
     );
-    expect(ads.iosAdUnitIds.map((a) => a.adUnitId)).toContain('/1234567/zt_ios_newsList');
+    expect(ads.iosAdUnitIds.map((a) => a.adUnitId)).toContain('/1234567/zt_ios_news_list');
 
     const banner = (JSON.parse(config.zentoro_banner) as { homePageBanner: { imageUrl: string } })
       .homePageBanner;
