@@ -50,7 +50,7 @@ function sameValues(a: Record<string, string>, b: Record<string, string>): boole
 
 // Local stand-in of the remote-configuration service: fetches the published document over HTTP.
 export function createLocalRemoteConfig(options: LocalRemoteConfigOptions): RemoteConfigService {
-  const now = options.now ?? Date.now;
+  const now = options.now ?? (() => Date.now());
   const log = options.journal ?? createJournal();
   let defaults: Record<string, string> = {};
   let activated: Record<string, string> = {};
