@@ -11,7 +11,10 @@ import { getDfpAdUnitIds, getPopularComparisonVisibility } from './selectors';
 import type { RemoteConfigData } from './types';
 
 jest.mock('@/core/util', () => ({ util: { sendErrorInCrashlytics: jest.fn() } }));
-jest.mock('@/core/storage', () => ({ storage: { getItem: jest.fn(), setItem: jest.fn() } }));
+jest.mock('@/core/storage', () => ({
+  storage: { getItem: jest.fn(), setItem: jest.fn() },
+  StorageKeys: { YOUTUBE_API_KEY: 'YOUTUBE_API_KEY' },
+}));
 jest.mock('@/core/tracking/TrackingBridge', () => ({
   TrackingBridge: { sendShouldTrackOmbrixEvent: jest.fn() },
 }));

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { ZT_CONSTANTS } from '@/core/constants';
-import { storage } from '@/core/storage';
+import { storage, StorageKeys } from '@/core/storage';
 import { FETCH_REMOTECONFIG_SUCCESS } from '@/core/store/actionTypes';
 import { TrackingBridge } from '@/core/tracking/TrackingBridge';
 import { util } from '@/core/util';
@@ -13,8 +13,6 @@ import { parseRecord } from './json';
 import { API_KEYS_KEY, DFP_AD_IDS_KEY, OMBRIX_ANALYTICS_PARAMS_KEY, STORED_TEXT_KEYS } from './keys';
 import type { FetchRemoteConfigSuccessAction } from './remoteConfigReducer';
 import type { RemoteConfigData } from './types';
-
-const YOUTUBE_API_KEY_STORAGE_KEY = 'YOUTUBE_API_KEY';
 
 function nonEmpty(value: string | undefined): value is string {
   return value !== undefined && value !== '';
@@ -48,8 +46,8 @@ async function storeVideoKey(apiKeysText: string): Promise<void> {
   }
   if (typeof videoKey !== 'string' || videoKey === '') return;
   try {
-    const stored = await storage.getItem(YOUTUBE_API_KEY_STORAGE_KEY);
-    if (stored !== videoKey) await storage.setItem(YOUTUBE_API_KEY_STORAGE_KEY, videoKey);
+    const stored = await storage.getItem(StorageKeys.YOUTUBE_API_KEY);
+    if (stored !== videoKey) await storage.setItem(StorageKeys.YOUTUBE_API_KEY, videoKey);
   } catch {
     // The video player falls back to the built-in key; nothing to report.
   }
