@@ -46,7 +46,9 @@ function columnsOf(schema: SchemaShape): string[] {
 }
 
 function checkValue(schema: SchemaShape, key: string, value: unknown): Value {
-  const spec = schema.properties[key];
+  const spec = Object.prototype.hasOwnProperty.call(schema.properties, key)
+    ? schema.properties[key]
+    : undefined;
   if (!spec) throw new Error(`${schema.name} has no property ${key}`);
   const ok =
     spec.type === 'string'
