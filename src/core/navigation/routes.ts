@@ -1,0 +1,219 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+// Routes whose parameters no screen of this app passes yet.
+export type UnspecifiedParams = Readonly<Record<string, unknown>> | undefined;
+
+// A filter record in the shape of the filter slice; the list screen that receives it checks its fields.
+export type FilterRecord = Readonly<Record<string, unknown>>;
+
+export type ModelDetailsParams = {
+  modelId?: number | string;
+  routeIndex?: number;
+  goToGallery?: boolean;
+};
+
+export type NewBikeBrandListParams = {
+  makeId?: number;
+  makeName?: string;
+};
+
+export type MakeFilterParams = {
+  makeId?: number;
+};
+
+export type NewBikeRecycleListParams = {
+  filters?: FilterRecord;
+  filterUrl?: string;
+  applyFilter?: boolean;
+  survicateScreenName?: string;
+  fuelType?: number;
+  bodyStyleFilters?: readonly unknown[];
+};
+
+export type PriceQuoteDetailParams = {
+  MODEL_ID?: number;
+  VERSION_ID?: number;
+  PREVIOUS_SCREEN?: string;
+  MAKE_ID?: number;
+  IS_AREA_AVAILABLE?: boolean;
+};
+
+export type SelectCityParams = {
+  modelId: number;
+  goToPQScreen?: boolean;
+  PREVIOUS_SCREEN?: string;
+  survicateScreenName?: string;
+  MAKE_ID?: number;
+};
+
+export type LocateDealerDetailsParams = {
+  MAKE_ID?: number;
+  CITY_ID?: number;
+  MAKE_NAME?: string;
+  CITY_NAME?: string;
+};
+
+export type CompareBikeDetailsParams = {
+  versionIdOne: number;
+  versionIdTwo: number;
+  modelId1: number;
+  modelId2: number;
+  pageId?: number;
+  isOrganic?: number;
+};
+
+export type CompareBikesLandingParams = {
+  pageId?: number;
+};
+
+export type ArticleDetailsParams = {
+  basicId?: number;
+  title?: string;
+  shareUrl?: string;
+};
+
+export type ArticleListParams = {
+  makeId?: number;
+  modelId?: number;
+  makeModelName?: string;
+};
+
+export type LeadFormParams = {
+  url?: string;
+  header?: boolean;
+  title?: string;
+  survicateScreenName?: string;
+  leadSourceId?: number;
+  bikeName?: string;
+  CAMPAIGN_TYPE?: number;
+  pageId?: number;
+  dealerId?: number;
+  versionId?: number;
+  modelId?: number;
+  makeId?: number;
+  testId?: string;
+};
+
+export type DynamicWebViewParams = {
+  url?: string;
+  title?: string;
+  deeplinkAPIFlag?: boolean;
+  webViewHeaders?: Readonly<Record<string, string>>;
+  // Set by the screen itself for its header.
+  IS_MAIN_URL_LOADED?: boolean;
+  getJsFunctionForBackPress?: () => string;
+  webView?: unknown;
+};
+
+export type ZtWebViewParams = {
+  url?: string;
+  header?: string;
+};
+
+export type DeeplinkParams = {
+  deeplinkUrl?: string;
+  isAppAlreadyOpen?: boolean;
+};
+
+export type DiscoverBikesTabParamList = {
+  BrandSelectionGrid: undefined;
+  BudgetSelection: undefined;
+  DisplacementSelection: undefined;
+  BodyStyleContainer: { isLandingScreen?: boolean } | undefined;
+};
+
+export type DrawerParamList = {
+  HomePage: undefined;
+  ExpertReviewList: ArticleListParams | undefined;
+  FeatureList: undefined;
+  VideosRecycleList: undefined;
+  NewsList: ArticleListParams | undefined;
+  RecentLaunchRecycleList: MakeFilterParams | undefined;
+  UpcomingRecycleList: MakeFilterParams | undefined;
+  LocateDealerLanding: undefined;
+  OnRoadPriceLanding: undefined;
+  ElectricBikes: undefined;
+  CompareBikesLanding: CompareBikesLandingParams | undefined;
+  ZtWebView: ZtWebViewParams | undefined;
+  FavouritesList: undefined;
+};
+
+export type DrawerRouteName = keyof DrawerParamList;
+
+// Each drawer route is a stack holding one route, "Home", whose screen gets the drawer route's parameters.
+export type DrawerStackParamList<R extends DrawerRouteName> = {
+  Home: DrawerParamList[R];
+};
+
+export type MainStackParamList = {
+  DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
+  Deeplink: DeeplinkParams | undefined;
+  NewsDetails: ArticleDetailsParams | undefined;
+  FeatureDetails: ArticleDetailsParams | undefined;
+  ExpertReviewDetails: ArticleDetailsParams | undefined;
+  WebView: LeadFormParams | undefined;
+  SearchPage: undefined;
+  HomePage: undefined;
+  DiscoverBikesScreen: NavigatorScreenParams<DiscoverBikesTabParamList> | undefined;
+  NewsArticleDetailSwiper: UnspecifiedParams;
+  ExpertReviewsDetailsSwiper: UnspecifiedParams;
+  FeatureArticleDetailSwiper: UnspecifiedParams;
+  SelectBrand: UnspecifiedParams;
+  UpcomingRecycleList: MakeFilterParams | undefined;
+  SelectModel: UnspecifiedParams;
+  SelectVersion: UnspecifiedParams;
+  SelectCity: SelectCityParams;
+  LocateDealerCity: UnspecifiedParams;
+  ModelCompareLanding: UnspecifiedParams;
+  ElectricBikes: undefined;
+  CompareBikeDetails: CompareBikeDetailsParams;
+  RatingScreen: UnspecifiedParams;
+  ReviewScreen: UnspecifiedParams;
+  ThankYouScreen: UnspecifiedParams;
+  LocateDealerDetails: LocateDealerDetailsParams | undefined;
+  GlobalCityView: undefined;
+  ModelDetails: ModelDetailsParams | undefined;
+  GalleryDetails: UnspecifiedParams;
+  PriceQuoteDetail: PriceQuoteDetailParams | undefined;
+  NewsListModel: ArticleListParams | undefined;
+  NewBikeBrandList: NewBikeBrandListParams | undefined;
+  NewBikeRecycleList: NewBikeRecycleListParams | undefined;
+  FilterNewBike: UnspecifiedParams;
+  UpcomingBikes: UnspecifiedParams;
+  RecentLaunches: UnspecifiedParams;
+  RecentAndUpcomingBikesTabLayout: UnspecifiedParams;
+  ExpertReviewModelList: ArticleListParams | undefined;
+  FavouritesList: undefined;
+  DynamicWebView: DynamicWebViewParams | undefined;
+};
+
+export type MainRouteName = keyof MainStackParamList;
+
+export type RootStackParamList = {
+  Gateway: undefined;
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+export type RootStackScreenProps<R extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+export type MainStackScreenProps<R extends MainRouteName> = CompositeScreenProps<
+  StackScreenProps<MainStackParamList, R>,
+  RootStackScreenProps<'Main'>
+>;
+
+export type DrawerStackScreenProps<R extends DrawerRouteName> = CompositeScreenProps<
+  StackScreenProps<DrawerStackParamList<R>, 'Home'>,
+  CompositeScreenProps<DrawerScreenProps<DrawerParamList, R>, MainStackScreenProps<'DrawerNavigator'>>
+>;
+
+// Lets `useNavigation()` anywhere name any route; an action bubbles up to the navigator that holds it.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList, MainStackParamList, DrawerParamList {}
+  }
+}

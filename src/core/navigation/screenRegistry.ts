@@ -1,0 +1,101 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { EmptyDrawerPanel, placeholderScreen } from './placeholders';
+import type {
+  DrawerRouteName,
+  DrawerStackParamList,
+  DrawerStackScreenProps,
+  MainRouteName,
+  MainStackParamList,
+  MainStackScreenProps,
+} from './routes';
+
+interface NavigatorProvided<PL extends ParamListBase, R extends keyof PL, N> {
+  route: RouteProp<PL, R>;
+  navigation: N;
+}
+
+// A screen's own header options; the navigator lays them over its defaults.
+export type OwnScreenOptions<PL extends ParamListBase, R extends keyof PL, N> =
+  StackNavigationOptions | ((props: NavigatorProvided<PL, R, N>) => StackNavigationOptions);
+
+export interface ScreenEntry<PL extends ParamListBase, R extends keyof PL, N> {
+  component: React.ComponentType<NavigatorProvided<PL, R, N>>;
+  options?: OwnScreenOptions<PL, R, N>;
+}
+
+export type MainScreenEntry<R extends MainRouteName> = ScreenEntry<
+  MainStackParamList,
+  R,
+  MainStackScreenProps<R>['navigation']
+>;
+
+export type DrawerScreenEntry<R extends DrawerRouteName> = ScreenEntry<
+  DrawerStackParamList<R>,
+  'Home',
+  DrawerStackScreenProps<R>['navigation']
+>;
+
+// The navigators' own routes (the drawer and the link resolver) are registered by the navigators.
+export type RegisteredMainRoute = Exclude<MainRouteName, 'DrawerNavigator' | 'Deeplink'>;
+
+// One line per route: a later screen replaces its placeholder here.
+export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
+  NewsDetails: { component: placeholderScreen('NewsDetails') },
+  FeatureDetails: { component: placeholderScreen('FeatureDetails') },
+  ExpertReviewDetails: { component: placeholderScreen('ExpertReviewDetails') },
+  WebView: { component: placeholderScreen('WebView') },
+  SearchPage: { component: placeholderScreen('SearchPage') },
+  HomePage: { component: placeholderScreen('HomePage') },
+  DiscoverBikesScreen: { component: placeholderScreen('DiscoverBikesScreen') },
+  NewsArticleDetailSwiper: { component: placeholderScreen('NewsArticleDetailSwiper') },
+  ExpertReviewsDetailsSwiper: { component: placeholderScreen('ExpertReviewsDetailsSwiper') },
+  FeatureArticleDetailSwiper: { component: placeholderScreen('FeatureArticleDetailSwiper') },
+  SelectBrand: { component: placeholderScreen('SelectBrand') },
+  UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
+  SelectModel: { component: placeholderScreen('SelectModel') },
+  SelectVersion: { component: placeholderScreen('SelectVersion') },
+  SelectCity: { component: placeholderScreen('SelectCity') },
+  LocateDealerCity: { component: placeholderScreen('LocateDealerCity') },
+  ModelCompareLanding: { component: placeholderScreen('ModelCompareLanding') },
+  ElectricBikes: { component: placeholderScreen('ElectricBikes') },
+  CompareBikeDetails: { component: placeholderScreen('CompareBikeDetails') },
+  RatingScreen: { component: placeholderScreen('RatingScreen') },
+  ReviewScreen: { component: placeholderScreen('ReviewScreen') },
+  ThankYouScreen: { component: placeholderScreen('ThankYouScreen') },
+  LocateDealerDetails: { component: placeholderScreen('LocateDealerDetails') },
+  GlobalCityView: { component: placeholderScreen('GlobalCityView') },
+  ModelDetails: { component: placeholderScreen('ModelDetails') },
+  GalleryDetails: { component: placeholderScreen('GalleryDetails') },
+  PriceQuoteDetail: { component: placeholderScreen('PriceQuoteDetail') },
+  NewsListModel: { component: placeholderScreen('NewsListModel') },
+  NewBikeBrandList: { component: placeholderScreen('NewBikeBrandList') },
+  NewBikeRecycleList: { component: placeholderScreen('NewBikeRecycleList') },
+  FilterNewBike: { component: placeholderScreen('FilterNewBike') },
+  UpcomingBikes: { component: placeholderScreen('UpcomingBikes') },
+  RecentLaunches: { component: placeholderScreen('RecentLaunches') },
+  RecentAndUpcomingBikesTabLayout: { component: placeholderScreen('RecentAndUpcomingBikesTabLayout') },
+  ExpertReviewModelList: { component: placeholderScreen('ExpertReviewModelList') },
+  FavouritesList: { component: placeholderScreen('FavouritesList') },
+  DynamicWebView: { component: placeholderScreen('DynamicWebView') },
+};
+
+export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
+  HomePage: { component: placeholderScreen('HomePage') },
+  ExpertReviewList: { component: placeholderScreen('ExpertReviewList') },
+  FeatureList: { component: placeholderScreen('FeatureList') },
+  VideosRecycleList: { component: placeholderScreen('VideosRecycleList') },
+  NewsList: { component: placeholderScreen('NewsList') },
+  RecentLaunchRecycleList: { component: placeholderScreen('RecentLaunchRecycleList') },
+  UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
+  LocateDealerLanding: { component: placeholderScreen('LocateDealerLanding') },
+  OnRoadPriceLanding: { component: placeholderScreen('OnRoadPriceLanding') },
+  ElectricBikes: { component: placeholderScreen('ElectricBikes') },
+  CompareBikesLanding: { component: placeholderScreen('CompareBikesLanding') },
+  ZtWebView: { component: placeholderScreen('ZtWebView') },
+  FavouritesList: { component: placeholderScreen('FavouritesList') },
+};
+
+export const DrawerContent: React.ComponentType<DrawerContentComponentProps> = EmptyDrawerPanel;
