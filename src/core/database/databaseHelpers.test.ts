@@ -6,6 +6,9 @@ import { favouriteModelHelper } from './favouriteModelHelper';
 import { DATABASE_NAME, type FavouredModel } from './schemas';
 import { userInfoModelHelper } from './userInfoModelHelper';
 
+// SQLite errors of the in-process stand-in may come from another realm, so match them by message.
+const UNIQUE_FAILURE = { message: expect.stringContaining('UNIQUE constraint failed') };
+
 function favourite(modelId: number, overrides: Partial<FavouredModel> = {}): FavouredModel {
   return {
     modelId,
@@ -75,7 +78,7 @@ describe('favouriteModelHelper', () => {
     await expect(favouriteModelHelper.addFavouriteModel(handle, favourite(3))).resolves.toEqual(favourite(3));
     await expect(
       favouriteModelHelper.addFavouriteModel(handle, favourite(3, { modelName: 'Other', price: '' })),
-    ).rejects.toThrow();
+    ).rejects.toMatchObject(UNIQUE_FAILURE);
     expect(await favouriteModelHelper.getAllFavouriteModels(handle)).toEqual([favourite(3)]);
   });
 
@@ -148,7 +151,9 @@ describe('bikeRatingModelHelper', () => {
       modelId: 13,
       rating: 1,
     });
-    await expect(bikeRatingModelHelper.addBikeRating(handle, { modelId: 12, rating: 1 })).rejects.toThrow();
+    await expect(
+      bikeRatingModelHelper.addBikeRating(handle, { modelId: 12, rating: 1 }),
+    ).rejects.toMatchObject(UNIQUE_FAILURE);
   });
 });
 
@@ -169,7 +174,7 @@ describe('userInfoModelHelper', () => {
     });
     await expect(
       userInfoModelHelper.addUserInfo(handle, { name: 'Second', emailId: 's@example.in' }),
-    ).rejects.toThrow();
+    ).rejects.toMatchObject(UNIQUE_FAILURE);
 
     await expect(
       userInfoModelHelper.updateUserInfo(handle, { name: "D'Souza", emailId: 'd@example.in' }),

@@ -2,6 +2,9 @@ import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import { ObjectDatabase, type ObjectSchema } from './objectDatabase';
 
+// SQLite errors of the in-process stand-in may come from another realm, so match them by message.
+const UNIQUE_FAILURE = { message: expect.stringContaining('UNIQUE constraint failed') };
+
 interface Note {
   id: number;
   text: string;
@@ -61,7 +64,7 @@ describe('ObjectDatabase.write', () => {
         await txn.create(NoteSchema, { id: 2, text: 'second' });
         await txn.create(NoteSchema, { id: 1, text: 'duplicate' });
       }),
-    ).rejects.toThrow();
+    ).rejects.toMatchObject(UNIQUE_FAILURE);
 
     expect(await db.objects(NoteSchema)).toEqual([{ id: 1, text: 'first' }]);
     await db.close();
