@@ -1,0 +1,10 @@
+export { util, default } from './util';
+export type { Util } from './util';
+export { ToastHost } from './ToastHost';
+export { toastEmitter } from './toast';
+export type { ToastRequest, ToastDuration, ToastPosition, ToastStyle } from './toast';
+export type { RightHeaderItem, PushNavigation } from './headerItems';
+export type { AppAlertRegistration } from './notificationSwitch';
+export type { LocationPosition } from './location';
+export type { FormatValues } from './text';
+export { insertAt, installArrayInsert } from './insert';

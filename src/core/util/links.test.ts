@@ -1,0 +1,125 @@
+import { Linking, Platform, ToastAndroid } from 'react-native';
+
+import { journal as crashJournal } from '@/platform/crashReporter';
+
+import { openDialer, openLinkInBrowser, openSocialMedia, sendWhatsappMessage } from './links';
+import { toastEmitter, type ToastRequest } from './toast';
+
+let canOpenURL: jest.SpyInstance<Promise<boolean>, [string]>;
+let openURL: jest.SpyInstance<Promise<unknown>, [string]>;
+let toasts: ToastRequest[];
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  crashJournal.clear();
+  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  toasts = [];
+  unsubscribe = toastEmitter.subscribe((toast) => toasts.push(toast));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  unsubscribe();
+  jest.restoreAllMocks();
+});
+
+const crashMessages = () => crashJournal.entries.filter((e) => e.call === 'log').map((e) => e.args[0]);
+const shownToasts = () => toasts.map((toast) => toast.message.trim());
+
+describe('openDialer', () => {
+  test('opens the tel: link when the system can', async () => {
+    await openDialer('02212345678');
+    expect(openURL).toHaveBeenCalledWith('tel:02212345678');
+  });
+
+  test('tells the user when no dialer takes the link', async () => {
+    canOpenURL.mockResolvedValue(false);
+    await openDialer('123');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual(['Phone number not supported']);
+  });
+
+  test('reports a failing link test', async () => {
+    canOpenURL.mockRejectedValue(new Error('boom'));
+    await openDialer('123');
+    expect(crashMessages()).toEqual(['Error opening dialer']);
+  });
+});
+
+describe('openSocialMedia', () => {
+  test.each([
+    [true, true, 'fb://page/1'],
+    [false, true, 'https://site/zt'],
+    [false, false, 'fb://page/1'],
+  ])('app installed %p, with fallback %p opens %p', async (installed, hasFallback, expected) => {
+    canOpenURL.mockResolvedValue(installed);
+    await openSocialMedia('facebook', 'fb://page/1', 'https://site/zt', hasFallback);
+    expect(openURL).toHaveBeenCalledWith(expected);
+  });
+
+  test('reports a failure with the network word', async () => {
+    openURL.mockRejectedValue(new Error('no app'));
+    await openSocialMedia('linkedin', 'https://li/zt', 'https://li/zt', false);
+    expect(crashMessages()).toEqual(['Error opening linkedin']);
+  });
+});
+
+describe('openLinkInBrowser', () => {
+  test('reports a link the system cannot open as "Invalid Url" with the address', async () => {
+    canOpenURL.mockResolvedValue(false);
+    await openLinkInBrowser('weird://x');
+    expect(crashMessages()).toEqual(['Invalid Url']);
+    expect(crashJournal.entries.find((e) => e.call === 'recordError')?.args[0]).toBe('weird://x');
+  });
+});
+
+describe('sendWhatsappMessage', () => {
+  test('trims the message and keeps it intact through the link', async () => {
+    await sendWhatsappMessage('919800000000', '  Price of A&B in Pune?  ');
+    const url = openURL.mock.calls[0][0];
+    expect(url.startsWith('whatsapp://send?phone=919800000000&text=')).toBe(true);
+    expect(new URL(url.replace('whatsapp://send', 'https://x/send')).searchParams.get('text')).toBe(
+      'Price of A&B in Pune?',
+    );
+  });
+
+  test('tells the user when WhatsApp is missing', async () => {
+    canOpenURL.mockResolvedValue(false);
+    await sendWhatsappMessage('91', 'hi');
+    expect(shownToasts()).toEqual(['Whatsapp is not installed.']);
+  });
+
+  test('reports a failure with the number', async () => {
+    openURL.mockRejectedValue(new Error('x'));
+    await sendWhatsappMessage('9198', 'hi');
+    expect(crashMessages()).toEqual(['sendWhatsappMessage util  whatsapp number :9198']);
+  });
+});
+
+describe('links in the browser build', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  test.each([
+    ['https://zentoro.in/x', true],
+    ['tel:123', true],
+    ['whatsapp://send?phone=1&text=a', false],
+    ['fb://page/1', false],
+  ])('%p is openable: %p', async (url, openable) => {
+    await openLinkInBrowser(url);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledTimes(openable ? 1 : 0);
+  });
+
+  test('a social app link falls back to the site', async () => {
+    await openSocialMedia('facebook', 'fb://page/1', 'https://site/zt', true);
+    expect(openURL).toHaveBeenCalledWith('https://site/zt');
+  });
+
+  test('WhatsApp shows the drawn toast', async () => {
+    const show = jest.spyOn(ToastAndroid, 'show');
+    await sendWhatsappMessage('91', 'hi');
+    expect(shownToasts()).toEqual(['Whatsapp is not installed.']);
+    expect(show).not.toHaveBeenCalled();
+  });
+});

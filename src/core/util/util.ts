@@ -1,0 +1,104 @@
+import { sendErrorInCrashlytics, logErrorInConsole } from './crash';
+import { trackCallDealerFirebaseEvent } from './events';
+import { defaultRightHeaderItems } from './headerItems';
+import { getFirebaseId } from './installation';
+import { openDialer, openLinkInBrowser, openSocialMedia, sendWhatsappMessage } from './links';
+import { getDistinctElementsCountInAnArray, getMaxInAnArray, deepCopy } from './lists';
+import { getLocation } from './location';
+import { enableOrDisableNotification } from './notificationSwitch';
+import { numberFormatter, roundNumberFormat } from './numberFormat';
+import { getUserAgent, isAndroid, isIOS, selectAccordingToPlatform } from './platform';
+import {
+  getCampaignTypeString,
+  getFormattedTestId,
+  getScreenName,
+  getShareText,
+  getShortenUrl,
+  getStringWrappedInSingleQuotes,
+  getUnderscoreLabel,
+  getZentoroUrl,
+  isHexCode,
+  isHttpsUrl,
+  isHttpUrl,
+  isNetworkUrl,
+  isStringEmpty,
+  parseDate,
+  stringFormat,
+} from './text';
+import { showToast } from './toast';
+import {
+  isAppVersionLessThanTargetedVersion,
+  isAppVersionPresentInTargetedVersions,
+  isDeviceBrandValid,
+  isDeviceModelValid,
+  isOsVersionValid,
+  isUpdateAvailableForBrand,
+  isUpdateAvailableForBrandAndModel,
+  isUpdateAvailableForModel,
+  isUpdateAvailableForOsAndBrand,
+  isUpdateAvailableForOsAndModel,
+  isUpdateAvailableForOsBrandAndModel,
+  isUpdateAvailableForOsBrandOrModel,
+  isUpdateAvailableForOsVersion,
+} from './updateTargeting';
+
+// The app-wide small operations. It holds no state; every operation works on its arguments.
+export const util = {
+  numberFormatter,
+  roundNumberFormat,
+  getFormattedTestId,
+  getUnderscoreLabel,
+  getShortenUrl,
+  getStringWrappedInSingleQuotes,
+  stringFormat,
+  getScreenName,
+  getShareText,
+  getCampaignTypeString,
+  getUserAgent,
+  parseDate,
+  getZentoroUrl,
+
+  isAndroid,
+  isIOS,
+  selectAccordingToPlatform,
+  isHexCode,
+  isStringEmpty,
+  isHttpUrl,
+  isHttpsUrl,
+  isNetworkUrl,
+
+  getMaxInAnArray,
+  getDistinctElementsCountInAnArray,
+  deepCopy,
+
+  isAppVersionLessThanTargetedVersion,
+  isAppVersionPresentInTargetedVersions,
+  isOsVersionValid,
+  isUpdateAvailableForOsVersion,
+  isDeviceBrandValid,
+  isUpdateAvailableForBrand,
+  isDeviceModelValid,
+  isUpdateAvailableForModel,
+  isUpdateAvailableForOsBrandAndModel,
+  isUpdateAvailableForBrandAndModel,
+  isUpdateAvailableForOsAndBrand,
+  isUpdateAvailableForOsAndModel,
+  isUpdateAvailableForOsBrandOrModel,
+
+  showToast,
+  sendErrorInCrashlytics,
+  logErrorInConsole,
+  trackCallDealerFirebaseEvent,
+  openDialer,
+  openSocialMedia,
+  openLinkInBrowser,
+  sendWhatsappMessage,
+  getLocation,
+  getFirebaseId,
+  enableOrDisableNotification,
+  defaultRightHeaderItems,
+};
+
+export type Util = typeof util;
+
+export default util;

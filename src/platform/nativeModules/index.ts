@@ -1,0 +1,2 @@
+export * from './types';
+export { AppConfigUtils, TrackingManager, AndroidStartupTime, AndroidKeyboardAdjust, journal } from './local';
