@@ -19,7 +19,10 @@ function nativeOr<T>(name: string, fallback: T): T {
 
 export const AppConfigUtils = nativeOr<AppConfigUtilsModule>('AppConfigUtils', local.AppConfigUtils);
 export const TrackingManager = nativeOr<TrackingManagerModule>('TrackingManager', local.TrackingManager);
-export const AndroidStartupTime = nativeOr<AndroidStartupTimeModule>('AndroidStartupTime', local.AndroidStartupTime);
+export const AndroidStartupTime = nativeOr<AndroidStartupTimeModule>(
+  'AndroidStartupTime',
+  local.AndroidStartupTime,
+);
 export const AndroidKeyboardAdjust = nativeOr<AndroidKeyboardAdjustModule>(
   'AndroidKeyboardAdjust',
   local.AndroidKeyboardAdjust,

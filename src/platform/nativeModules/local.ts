@@ -25,14 +25,14 @@ function versionName(): string {
   return firstText(Application.nativeApplicationVersion, Constants.expoConfig?.version) ?? '1.0.0';
 }
 
-// Without a native build number the code follows the version name: 1.2.3 gives 10203.
+// Without a native build number the code follows the version name: 1.2.3 gives 10203 (at least 1).
 function versionCode(): number {
   const build = Number.parseInt(Application.nativeBuildVersion ?? '', 10);
   if (Number.isFinite(build) && build > 0) return build;
   const [major = 0, minor = 0, patch = 0] = versionName()
     .split('.')
     .map((part) => Number.parseInt(part, 10) || 0);
-  return major * 10000 + minor * 100 + patch;
+  return Math.max(1, major * 10000 + minor * 100 + patch);
 }
 
 function manufacturer(): string {
@@ -55,7 +55,11 @@ function headers(): DeviceHeaders {
     device_model: deviceModel(),
   };
   if (Platform.OS === 'ios') {
-    return { ...common, device_name: firstText(Device.deviceName, Device.modelName) ?? 'iPhone', os_version: osVersion() };
+    return {
+      ...common,
+      device_name: firstText(Device.deviceName, Device.modelName) ?? 'iPhone',
+      os_version: osVersion(),
+    };
   }
   return { ...common, os_api: Device.platformApiLevel ?? 0 };
 }
