@@ -1,0 +1,28 @@
+import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { createLogger } from 'redux-logger';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { settings } from '@/core/settings';
+
+import { createPersistConfig } from './persistConfig';
+import { rootReducer } from './reducers/rootReducer';
+
+// The log holds remote API keys and the reviewer's details, so it exists in development builds only.
+function loggingStages(): Middleware[] {
+  return settings.isDevelopment ? [createLogger({ collapsed: true })] : [];
+}
+
+export function createAppStore(storage?: Storage) {
+  const persistedReducer = persistReducer(createPersistConfig(storage), rootReducer);
+  // Function actions first, then the log; no serialisability check, as the slices hold the database handle.
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: () => new Tuple(thunk, ...loggingStages()),
+    devTools: settings.isDevelopment,
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,72 @@
+import type { DatabaseHandle } from '@/core/database/databaseHelper';
+import type { FavouredModel } from '@/core/database/schemas';
+
+export type { DatabaseHandle } from '@/core/database/databaseHelper';
+export type { FavouredModel } from '@/core/database/schemas';
+
+// An article as the back end's list reply gives it; its fields belong to the editorial screens.
+export interface ArticleRecord {
+  BasicId?: number;
+  readonly [field: string]: unknown;
+}
+
+// Each stored article carries `key`: its BasicId, or -1 for an empty entry.
+export type KeyedArticle = ArticleRecord & { key: number | undefined };
+
+export interface ArticleListState {
+  articleListData: KeyedArticle[];
+  pageNumber: number;
+}
+
+export interface CompareState {
+  versionIdOne: number | undefined;
+  versionIdTwo: number | undefined;
+}
+
+export type FilterData = Readonly<Record<string, unknown>>;
+
+export interface FilterState {
+  filterData: FilterData;
+}
+
+export interface GlobalCityState {
+  globalCityName: string;
+  globalCityId: number;
+  // Undefined when the writer did not say; readers take it as false.
+  isAreaAvailable: boolean | undefined;
+}
+
+export interface AreaState {
+  areaName: string;
+  areaId: number;
+}
+
+export type ModelDetailState = Readonly<Record<string, unknown>>;
+
+// Review id to the vote given in this run: 1 helpful, 0 not helpful.
+export type ReviewVotesState = Readonly<Record<string, number>>;
+
+export interface ReviewAnswer {
+  value: number | string;
+  text: string;
+}
+
+export interface ReviewDraft {
+  reviewTitleInput?: string;
+  detailReviewInput?: string;
+  mileageInput?: string;
+  maintenanceTipInput?: string;
+  reviewQuestionAnsMap?: Readonly<Record<string, ReviewAnswer>>;
+}
+
+export interface WriteReviewState {
+  reviewDataStore: ReviewDraft;
+}
+
+export interface FavouritesListState {
+  favouritesList: FavouredModel[];
+}
+
+export interface DatabaseState {
+  database: DatabaseHandle | undefined;
+}
