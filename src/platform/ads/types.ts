@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+// Size names the ad service understands ("banner", "largeBanner", "mediumRectangle").
+export type AdSizeName = string;
+
+export interface AdBannerProps {
+  unitId: string;
+  sizes: readonly AdSizeName[];
+  onAdLoaded?: () => void;
+  onAdFailedToLoad?: (error: Error) => void;
+}
+
+export type AdBannerComponent = ComponentType<AdBannerProps>;
