@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import { EmptyDrawerPanel, placeholderScreen } from './placeholders';
 import type {
@@ -18,12 +18,13 @@ interface NavigatorProvided<PL extends ParamListBase, R extends keyof PL, N> {
 }
 
 // A screen's own header options; the navigator lays them over its defaults.
-export type OwnScreenOptions<PL extends ParamListBase, R extends keyof PL, N> =
-  StackNavigationOptions | ((props: NavigatorProvided<PL, R, N>) => StackNavigationOptions);
+export type OwnScreenOptions<PL extends ParamListBase, R extends keyof PL> =
+  | StackNavigationOptions
+  | ((props: { route: RouteProp<PL, R>; navigation: StackNavigationProp<PL, R> }) => StackNavigationOptions);
 
 export interface ScreenEntry<PL extends ParamListBase, R extends keyof PL, N> {
   component: React.ComponentType<NavigatorProvided<PL, R, N>>;
-  options?: OwnScreenOptions<PL, R, N>;
+  options?: OwnScreenOptions<PL, R>;
 }
 
 export type MainScreenEntry<R extends MainRouteName> = ScreenEntry<
