@@ -1,8 +1,30 @@
-import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens } from 'react-native-screens';
 
-function App() {
-  return <View />;
+import { App } from '@/core/app/App';
+import { appDescriptor } from '@/core/app/appDescriptor';
+import { updateOptions } from '@/core/api/apiURL';
+import { installArrayInsert } from '@/core/util';
+import { withUpdates } from '@/platform/updates';
+
+// Text presets switch font scaling off themselves (React 19 has no defaultProps on function components).
+installArrayInsert();
+LogBox.ignoreAllLogs(true);
+enableScreens(true);
+
+function Root() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <App />
+    </GestureHandlerRootView>
+  );
 }
 
-registerRootComponent(App);
+const UpdatableRoot = withUpdates(Root, updateOptions);
+
+AppRegistry.registerComponent(appDescriptor.name, () => UpdatableRoot);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,145 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
+import { apiURL } from '@/core/api/apiURL';
+import { makeGetRequestWithAbortController } from '@/core/api/request';
+import { FontColors, fontAssets } from '@/core/constants';
+import { AppNavigator, setTopLevelNavigator, type RootStackParamList } from '@/core/navigation';
+import { persistor, store } from '@/core/store';
+import { ToastHost, util } from '@/core/util';
+import { launchLinks } from '@/platform/launchLink';
+import { push } from '@/platform/push';
+
+const SPLASH_ABORT_MS = 2000;
+
+interface SplashScreenResponse {
+  splashImgUrl: string;
+  splashTimeOut: number;
+}
+
+function asSplashReply(reply: unknown): SplashScreenResponse | undefined {
+  if (reply === null || typeof reply !== 'object') return undefined;
+  const { splashImgUrl, splashTimeOut } = reply as Record<string, unknown>;
+  if (typeof splashImgUrl !== 'string' || !util.isNetworkUrl(splashImgUrl)) return undefined;
+  if (typeof splashTimeOut !== 'number' || !(splashTimeOut > 0)) return undefined;
+  return { splashImgUrl, splashTimeOut };
+}
+
+function logSplash(value: string): void {
+  FirebaseAnalytics.tagClickEvent(FirebaseEventNames.SPLASH, {
+    [FirebaseEventNames.IMAGE_URL]: value.slice(0, 100),
+  });
+}
+
+// What the app was launched with: the navigator needs the link before it draws its first route.
+interface Launch {
+  url: string | null;
+}
+
+// The frame of the interface: store, persistence gate, safe area and navigator, with the
+// sponsored splash over it while the back end asks for one.
+export function CustomSplash() {
+  const [splashVisible, setSplashVisible] = useState(true);
+  const [splashImgUrl, setSplashImgUrl] = useState('');
+  const [launch, setLaunch] = useState<Launch | undefined>();
+  useFonts(fontAssets);
+
+  useEffect(() => {
+    let cancelled = false;
+    const controller = new AbortController();
+    let abortTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const hide = () => {
+      if (!cancelled) setSplashVisible(false);
+    };
+
+    async function decide() {
+      let notification: Awaited<ReturnType<typeof push.getInitialNotification>>;
+      let url: string | null = null;
+      try {
+        notification = await push.getInitialNotification();
+        url = await launchLinks.getInitialURL();
+      } catch {
+        // A failed launch query must never leave the app collapsed.
+        if (!cancelled) setLaunch({ url: null });
+        hide();
+        return;
+      }
+      if (cancelled) return;
+      setLaunch({ url });
+      if (notification?.payload || url) {
+        hide();
+        return;
+      }
+      abortTimer = setTimeout(() => controller.abort(), SPLASH_ABORT_MS);
+      try {
+        const reply = asSplashReply(
+          await makeGetRequestWithAbortController(apiURL.getCustomSplashImg(), controller.signal),
+        );
+        clearTimeout(abortTimer);
+        if (cancelled) return;
+        if (reply) {
+          setSplashImgUrl(reply.splashImgUrl);
+          setTimeout(hide, reply.splashTimeOut);
+          logSplash(reply.splashImgUrl);
+        } else {
+          hide();
+          logSplash('default');
+        }
+      } catch {
+        clearTimeout(abortTimer);
+        hide();
+      }
+    }
+
+    void decide();
+    return () => {
+      cancelled = true;
+      if (abortTimer) clearTimeout(abortTimer);
+      controller.abort();
+    };
+  }, []);
+
+  const navigatorRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => {
+    setTopLevelNavigator(ref ?? undefined);
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <View style={splashVisible ? styles.collapsed : styles.fill}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <SafeAreaProvider>
+              <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
+                {launch ? <AppNavigator ref={navigatorRef} launchUrl={launch.url} /> : null}
+              </SafeAreaView>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </View>
+      {splashVisible && splashImgUrl ? (
+        <View style={StyleSheet.absoluteFill} testID="custom-splash">
+          <Image source={{ uri: splashImgUrl }} style={styles.fill} contentFit="cover" />
+        </View>
+      ) : null}
+      <ToastHost />
+    </View>
+  );
+}
+
+(globalThis as { CustomSplash?: unknown }).CustomSplash = CustomSplash;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  collapsed: { width: 0, height: 0, overflow: 'hidden' },
+  safeArea: { flex: 1, backgroundColor: FontColors.dark_grey },
+});
+
+export default CustomSplash;
