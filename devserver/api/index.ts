@@ -1,9 +1,10 @@
 import type { Router } from '../router';
 import * as health from './health';
+import * as startup from './startup';
 
 // One module per endpoint family, each registering its routes with full paths
 // ("/api/..." or "/durvanta/api/...").
-const families: { register(router: Router): void }[] = [health];
+const families: { register(router: Router): void }[] = [health, startup];
 
 export function registerApi(router: Router): void {
   for (const family of families) family.register(router);
