@@ -1,8 +1,9 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-interface HeartIconProps extends SvgProps {
+type HeartIconProps = ComponentProps<typeof Svg> & {
   color: string;
-}
+};
 
 export function HeartIcon({ color, ...props }: HeartIconProps) {
   return (

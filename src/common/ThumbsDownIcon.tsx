@@ -1,8 +1,9 @@
-import Svg, { G, Path, Rect, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { THUMB_HAND_PATH } from './ThumbsUpIcon';
 
-export function ThumbsDownIcon({ width = 21, height = 21, ...props }: SvgProps) {
+export function ThumbsDownIcon({ width = 21, height = 21, ...props }: ComponentProps<typeof Svg>) {
   return (
     <Svg width={width} height={height} viewBox="0 0 21 21" {...props}>
       <G transform="rotate(180 10.5 10.5)">

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 // Size names the ad service understands ("banner", "largeBanner", "mediumRectangle").
 export type AdSizeName = string;
@@ -10,4 +10,4 @@ export interface AdBannerProps {
   onAdFailedToLoad?: (error: Error) => void;
 }
 
-export type AdBannerComponent = ComponentType<AdBannerProps>;
+export type AdBannerComponent = (props: AdBannerProps) => ReactElement | null;

@@ -1,0 +1,71 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { ArticleCardView } from '@/common/ArticleCardView';
+import { DVTouchable } from '@/common/DVTouchable';
+import { H6 } from '@/common/TextPresets';
+import { AppFonts, FontColors } from '@/core/constants';
+
+export interface ArticleItemCardProps {
+  imageUrl: string;
+  title: string;
+  displayDate: string;
+  authorName: string;
+  basicId: number;
+  shareUrl?: string;
+  navigateTo?: string;
+}
+
+const placeholder = require('./img/placeholder_image_brand.jpg');
+
+// Article pictures come from replies: only web addresses are loaded.
+function pictureSource(imageUrl: string) {
+  return /^https?:\/\//.test(imageUrl) ? { uri: imageUrl } : undefined;
+}
+
+export function ArticleItemCard({
+  imageUrl,
+  title,
+  displayDate,
+  authorName,
+  basicId,
+  shareUrl,
+  navigateTo,
+}: ArticleItemCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const date = displayDate && authorName ? displayDate : '';
+
+  const openArticle = () => {
+    if (navigateTo) navigation.navigate(navigateTo, { basicId, shareUrl, title });
+  };
+
+  return (
+    <ArticleCardView>
+      <DVTouchable testId="article_item_card_view" onPress={openArticle}>
+        <View style={styles.row}>
+          <Image
+            source={pictureSource(imageUrl)}
+            placeholder={placeholder}
+            placeholderContentFit="cover"
+            contentFit="cover"
+            style={styles.picture}
+          />
+          <View style={styles.texts}>
+            <H6 numberOfLines={2} style={styles.title}>
+              {title}
+            </H6>
+            <H6 numberOfLines={1}>{`${date} by ${authorName}`}</H6>
+          </View>
+        </View>
+      </DVTouchable>
+    </ArticleCardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  picture: { width: 115, height: 65, marginRight: 8 },
+  texts: { flex: 1 },
+  title: { fontFamily: AppFonts.OpenSansSemiBold, color: FontColors.dark_grey },
+});

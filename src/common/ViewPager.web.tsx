@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { clampPage, isPageDrawn, type ViewPagerProps } from './viewPagerTypes';
+
+export type { ViewPagerProps, ViewPagerPage } from './viewPagerTypes';
+
+// The native pager has no web support: a horizontal paging scroll view with the same inputs.
+export function ViewPager<T>({
+  data,
+  renderPage,
+  initialPage,
+  onPageChange,
+  lazyrender,
+  lazyrenderThreshold,
+  pageWidth,
+  style,
+  containerStyle,
+}: ViewPagerProps<T>) {
+  const firstPage = clampPage(initialPage, data.length);
+  const [currentPage, setCurrentPage] = useState(firstPage);
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const scrollView = useRef<ScrollView>(null);
+  const placedFirstPage = useRef(false);
+  const width = pageWidth ?? measuredWidth;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const layoutWidth = event.nativeEvent.layout.width;
+    setMeasuredWidth(layoutWidth);
+    const pageSide = pageWidth ?? layoutWidth;
+    if (!placedFirstPage.current && pageSide > 0) {
+      placedFirstPage.current = true;
+      scrollView.current?.scrollTo({ x: firstPage * pageSide, animated: false });
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const shown = clampPage(Math.round(event.nativeEvent.contentOffset.x / width), data.length);
+    if (shown === currentPage) return;
+    setCurrentPage(shown);
+    onPageChange?.(shown + 1);
+  };
+
+  return (
+    <View style={[styles.container, pageWidth !== undefined && { width: pageWidth }, containerStyle]}>
+      <ScrollView
+        ref={scrollView}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        style={[styles.pager, style]}
+      >
+        {data.map((page, index) => (
+          <View key={index} style={[styles.page, { width }]}>
+            {width > 0 && isPageDrawn(index, currentPage, lazyrender, lazyrenderThreshold)
+              ? renderPage({ data: page, _pageIndex: index })
+              : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  pager: { flex: 1 },
+  page: { height: '100%' },
+});

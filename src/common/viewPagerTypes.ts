@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface ViewPagerPage<T> {
+  data: T;
+  _pageIndex: number;
+}
+
+export interface ViewPagerProps<T> {
+  data: readonly T[];
+  renderPage: (page: ViewPagerPage<T>) => ReactNode;
+  initialPage?: number;
+  // Called with the page now shown, counted from 1.
+  onPageChange?: (pageNumber: number) => void;
+  lazyrender?: boolean;
+  lazyrenderThreshold?: number;
+  // Callers pass 1; pages are never fetched ahead, so it changes nothing.
+  thresholdPages?: number;
+  // Only the plain pager exists; callers pass false.
+  renderAsCarousel?: false;
+  pageWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const DEFAULT_LAZY_THRESHOLD = 1;
+
+export function clampPage(page: number | undefined, pageCount: number): number {
+  if (pageCount <= 0 || page === undefined || !Number.isFinite(page)) return 0;
+  return Math.min(Math.max(Math.trunc(page), 0), pageCount - 1);
+}
+
+export function isPageDrawn(
+  pageIndex: number,
+  currentPage: number,
+  lazyrender: boolean | undefined,
+  lazyrenderThreshold: number | undefined,
+): boolean {
+  if (!lazyrender) return true;
+  return Math.abs(pageIndex - currentPage) <= (lazyrenderThreshold ?? DEFAULT_LAZY_THRESHOLD);
+}
