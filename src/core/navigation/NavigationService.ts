@@ -58,7 +58,7 @@ export function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null | un
 }
 
 export function navigate<R extends MainRouteName>(routeName: R, params?: MainStackParamList[R]): void {
-  readyNavigator()?.dispatch(CommonActions.navigate({ name: routeName, params }));
+  readyNavigator()?.dispatch(CommonActions.navigate(routeName, params));
 }
 
 export function push<R extends MainRouteName>(routeName: R, params?: MainStackParamList[R]): void {

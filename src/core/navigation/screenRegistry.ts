@@ -12,31 +12,26 @@ import type {
   MainStackScreenProps,
 } from './routes';
 
-interface NavigatorProvided<PL extends ParamListBase, R extends keyof PL, N> {
-  route: RouteProp<PL, R>;
-  navigation: N;
-}
-
 // A screen's own header options; the navigator lays them over its defaults.
 export type OwnScreenOptions<PL extends ParamListBase, R extends keyof PL> =
   | StackNavigationOptions
   | ((props: { route: RouteProp<PL, R>; navigation: StackNavigationProp<PL, R> }) => StackNavigationOptions);
 
-export interface ScreenEntry<PL extends ParamListBase, R extends keyof PL, N> {
-  component: React.ComponentType<NavigatorProvided<PL, R, N>>;
+export interface ScreenEntry<Props, PL extends ParamListBase, R extends keyof PL> {
+  component: React.ComponentType<Props>;
   options?: OwnScreenOptions<PL, R>;
 }
 
 export type MainScreenEntry<R extends MainRouteName> = ScreenEntry<
+  MainStackScreenProps<R>,
   MainStackParamList,
-  R,
-  MainStackScreenProps<R>['navigation']
+  R
 >;
 
 export type DrawerScreenEntry<R extends DrawerRouteName> = ScreenEntry<
+  DrawerStackScreenProps<R>,
   DrawerStackParamList<R>,
-  'Home',
-  DrawerStackScreenProps<R>['navigation']
+  'Home'
 >;
 
 // The navigators' own routes (the drawer and the link resolver) are registered by the navigators.

@@ -1,0 +1,28 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Gateway } from './Gateway';
+import { MainNavigator } from './MainNavigator';
+import type { RootStackParamList } from './routes';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+export interface AppNavigatorProps {
+  // The link that launched the app, known before the navigator is drawn.
+  launchUrl?: string | null;
+  ref?: React.Ref<NavigationContainerRef<RootStackParamList>>;
+}
+
+// The app's container: `Gateway` first, then `Main` in its place for good.
+export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
+  return (
+    <NavigationContainer ref={ref}>
+      <Root.Navigator initialRouteName="Gateway" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Gateway">{(props) => <Gateway {...props} launchUrl={launchUrl} />}</Root.Screen>
+        <Root.Screen name="Main" component={MainNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

@@ -1,0 +1,14 @@
+export { AppNavigator } from './AppNavigator';
+export type { AppNavigatorProps } from './AppNavigator';
+export {
+  NavigationService,
+  setTopLevelNavigator,
+  navigate,
+  push,
+  resetStackTo,
+  handleDeeplink,
+  notificationResolver,
+} from './NavigationService';
+export type { NotificationPayload, TopLevelNavigator } from './NavigationService';
+export { withBaseComponent } from './withBaseComponent';
+export * from './routes';
