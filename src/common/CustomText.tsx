@@ -1,0 +1,7 @@
+import { Text, type TextProps } from 'react-native';
+
+export type CustomTextProps = TextProps;
+
+export function CustomText(props: CustomTextProps) {
+  return <Text {...props} />;
+}

@@ -1,0 +1,61 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppFonts, FontColors, PrimaryCTAColors } from '@/core/constants';
+
+import { DVTouchable } from './DVTouchable';
+import { H3, H4, H6 } from './TextPresets';
+
+const errorPicture = require('./img/img_error_screen.jpg');
+
+export interface ErrorScreenProps {
+  onTryAgain?: () => void;
+}
+
+const doNothing = () => {};
+
+export function ErrorScreen({ onTryAgain = doNothing }: ErrorScreenProps) {
+  return (
+    <View style={styles.column}>
+      <Image source={errorPicture} style={styles.picture} resizeMode="contain" />
+      <H3 style={styles.title}>Oops! Something went wrong.</H3>
+      <H6 style={styles.message}>Please check your internet connection.</H6>
+      <DVTouchable testId="error_try_again_button" style={styles.button} onPress={onTryAgain}>
+        <H4 style={styles.buttonText}>TRY AGAIN</H4>
+      </DVTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+  },
+  picture: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    marginTop: 72,
+  },
+  title: {
+    marginTop: 16,
+    fontFamily: AppFonts.OpenSansSemiBold,
+    color: FontColors.base_grey,
+  },
+  message: {
+    marginTop: 4,
+  },
+  button: {
+    marginTop: 16,
+    width: 118,
+    height: 40,
+    borderRadius: 3,
+    backgroundColor: PrimaryCTAColors.light_red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    fontFamily: AppFonts.OpenSansSemiBold,
+    color: FontColors.white,
+  },
+});

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { CardView, type CardVariantProps } from './CardView';
+
+export function SimpleCardView({ style, ...cardProps }: CardVariantProps) {
+  return <CardView {...cardProps} style={[styles.card, style]} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+  },
+});
