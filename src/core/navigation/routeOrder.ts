@@ -1,7 +1,7 @@
 import type { DrawerRouteName, MainRouteName } from './routes';
 
 // The main stack's routes in their order; the first is where the stack starts.
-export const mainRouteOrder: readonly MainRouteName[] = [
+export const mainRouteOrder = [
   'DrawerNavigator',
   'Deeplink',
   'NewsDetails',
@@ -41,10 +41,10 @@ export const mainRouteOrder: readonly MainRouteName[] = [
   'ExpertReviewModelList',
   'FavouritesList',
   'DynamicWebView',
-];
+] as const satisfies readonly MainRouteName[];
 
 // The drawer's routes in their order; the first is the screen the drawer starts on.
-export const drawerRouteOrder: readonly DrawerRouteName[] = [
+export const drawerRouteOrder = [
   'HomePage',
   'ExpertReviewList',
   'FeatureList',
@@ -58,4 +58,13 @@ export const drawerRouteOrder: readonly DrawerRouteName[] = [
   'CompareBikesLanding',
   'ZtWebView',
   'FavouritesList',
-];
+] as const satisfies readonly DrawerRouteName[];
+
+// Fails to compile when a route of the param lists is missing from its order.
+type Unlisted<All, Listed extends readonly unknown[]> = Exclude<All, Listed[number]>;
+const everyRouteListed: [
+  Unlisted<MainRouteName, typeof mainRouteOrder> | Unlisted<DrawerRouteName, typeof drawerRouteOrder>,
+] extends [never]
+  ? true
+  : false = true;
+void everyRouteListed;

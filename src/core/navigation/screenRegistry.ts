@@ -18,7 +18,8 @@ export type OwnScreenOptions<PL extends ParamListBase, R extends keyof PL> =
   | ((props: { route: RouteProp<PL, R>; navigation: StackNavigationProp<PL, R> }) => StackNavigationOptions);
 
 export interface ScreenEntry<Props, PL extends ParamListBase, R extends keyof PL> {
-  component: React.ComponentType<Props>;
+  // A component that takes no navigator props (such as a store-bound class) is accepted as well.
+  component: React.ComponentType<Props> | React.ComponentType<object>;
   options?: OwnScreenOptions<PL, R>;
 }
 
