@@ -8,7 +8,7 @@ import { updateOptions } from '@/core/api/apiURL';
 import { installArrayInsert } from '@/core/util';
 import { withUpdates } from '@/platform/updates';
 
-// Text presets switch font scaling off themselves (React 19 has no defaultProps on function components).
+// Font scaling is off in the app's text components: React 19 has no defaultProps on function components.
 installArrayInsert();
 LogBox.ignoreAllLogs(true);
 enableScreens(true);
