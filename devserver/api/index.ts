@@ -1,10 +1,19 @@
 import type { Router } from '../router';
+import * as articles from './articles';
+import * as durvanta from './durvanta';
 import * as health from './health';
+import * as home from './home';
 import * as startup from './startup';
 
 // One module per endpoint family, each registering its routes with full paths
 // ("/api/..." or "/durvanta/api/...").
-const families: { register(router: Router): void }[] = [health, startup];
+const families: { register(router: Router): void }[] = [
+  health,
+  startup,
+  home,
+  articles,
+  durvanta,
+];
 
 export function registerApi(router: Router): void {
   for (const family of families) family.register(router);

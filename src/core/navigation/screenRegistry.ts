@@ -2,6 +2,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
+import { HomePage } from '@/modules/homepage/HomePage';
+
 import { EmptyDrawerPanel, placeholderScreen } from './placeholders';
 import type {
   DrawerRouteName,
@@ -45,7 +47,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   ExpertReviewDetails: { component: placeholderScreen('ExpertReviewDetails') },
   WebView: { component: placeholderScreen('WebView') },
   SearchPage: { component: placeholderScreen('SearchPage') },
-  HomePage: { component: placeholderScreen('HomePage') },
+  HomePage: { component: HomePage },
   DiscoverBikesScreen: { component: placeholderScreen('DiscoverBikesScreen') },
   NewsArticleDetailSwiper: { component: placeholderScreen('NewsArticleDetailSwiper') },
   ExpertReviewsDetailsSwiper: { component: placeholderScreen('ExpertReviewsDetailsSwiper') },
@@ -80,7 +82,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
 };
 
 export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
-  HomePage: { component: placeholderScreen('HomePage') },
+  HomePage: { component: HomePage },
   ExpertReviewList: { component: placeholderScreen('ExpertReviewList') },
   FeatureList: { component: placeholderScreen('FeatureList') },
   VideosRecycleList: { component: placeholderScreen('VideosRecycleList') },

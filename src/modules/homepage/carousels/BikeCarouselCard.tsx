@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CarousalCardView, CustomText, DVTouchable, H5 } from '@/common';
+import { AppFonts, FontColors, ZT_CONSTANTS } from '@/core/constants';
+
+import type { HomeNavigation } from '../homeNavigation';
+import { CarouselPrice } from './CarouselPrice';
+
+const placeholder = require('@/common/img/placeholder_image_brand.jpg');
+
+export interface BikeCarouselCardProps {
+  modelId: number;
+  versionId?: number;
+  makeId?: number;
+  bikeImageUri: string;
+  bikeName: string;
+  minPrice: number | undefined;
+  index: number;
+  navigation: HomeNavigation;
+  testIdCard: string;
+  renderOnRoadPriceButton?: (
+    modelId: number,
+    versionId: number | undefined,
+    makeId: number | undefined,
+  ) => ReactNode;
+  sendFirebaseEvent?: () => void;
+}
+
+export function BikeCarouselCard({
+  modelId,
+  versionId,
+  makeId,
+  bikeImageUri,
+  bikeName,
+  minPrice,
+  index,
+  navigation,
+  testIdCard,
+  renderOnRoadPriceButton,
+  sendFirebaseEvent,
+}: BikeCarouselCardProps) {
+  const openModel = () => {
+    sendFirebaseEvent?.();
+    navigation.navigate('ModelDetails', { modelId });
+  };
+
+  return (
+    <CarousalCardView style={[styles.card, index === 0 ? styles.first : undefined]}>
+      <DVTouchable testId={`${testIdCard}-${index}`} onPress={openModel}>
+        <View testID={`${testIdCard}-view-${index}`}>
+          <Image
+            source={{ uri: bikeImageUri }}
+            placeholder={placeholder}
+            contentFit="contain"
+            style={styles.picture}
+          />
+          <H5 numberOfLines={1} style={styles.name}>
+            {bikeName}
+          </H5>
+          <CustomText style={styles.exShowroom}>{ZT_CONSTANTS.strings.exShowRoomPrice}</CustomText>
+          <CarouselPrice minPrice={minPrice} />
+        </View>
+      </DVTouchable>
+      {renderOnRoadPriceButton ? renderOnRoadPriceButton(modelId, versionId, makeId) : null}
+    </CarousalCardView>
+  );
+}
+
+export const carouselCardStyles = StyleSheet.create({
+  card: { width: 224, minHeight: 240 },
+  first: { marginLeft: 16 },
+  picture: { width: 208, height: 117 },
+  name: { fontFamily: AppFonts.OpenSansSemiBold, width: 150, fontSize: 12, marginTop: 8 },
+  exShowroom: { fontSize: 11, color: FontColors.light_grey, marginVertical: 2 },
+});
+
+const styles = carouselCardStyles;

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
+
+import { H5 } from '@/common';
+import { AppFonts, FontColors, UiBgColors } from '@/core/constants';
+
+import type { HomeNavigation } from '../homeNavigation';
+import { MostPopular } from './MostPopular';
+import { RecentLaunches } from './RecentLaunches';
+import { UpcomingBikes } from './UpcomingBikes';
+
+interface CarouselRoute {
+  key: 'MostPopular' | 'RecentLaunches' | 'UpcomingBikes';
+  title: string;
+  testID: string;
+  accessibilityLabel: string;
+}
+
+const routes: CarouselRoute[] = [
+  {
+    key: 'MostPopular',
+    title: 'Most Popular',
+    testID: 'most-popular-tab',
+    accessibilityLabel: 'most-popular-tab',
+  },
+  {
+    key: 'RecentLaunches',
+    title: 'Recent launches',
+    testID: 'recent-launch-tab',
+    accessibilityLabel: 'recent-launch-tab',
+  },
+  { key: 'UpcomingBikes', title: 'Upcoming', testID: 'upcoming-tab', accessibilityLabel: 'upcoming-tab' },
+];
+
+const TAB_HEIGHT = 48;
+const SCENE_HEIGHT = 290;
+
+function tabOptions(): Record<string, TabDescriptor<CarouselRoute>> {
+  const options: Record<string, TabDescriptor<CarouselRoute>> = {};
+  for (const route of routes) {
+    options[route.key] = {
+      testID: route.testID,
+      accessibilityLabel: route.accessibilityLabel,
+      label: ({ focused }) => (
+        <View testID={`${route.key}-tab`}>
+          <H5 style={[styles.label, focused ? styles.focusedLabel : undefined]}>{route.title}</H5>
+        </View>
+      ),
+    };
+  }
+  return options;
+}
+
+const options = tabOptions();
+
+export interface RecentAndUpcomingBikesTabLayoutProps {
+  navigation: HomeNavigation;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function RecentAndUpcomingBikesTabLayout({ navigation, style }: RecentAndUpcomingBikesTabLayoutProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: CarouselRoute }) => {
+    switch (route.key) {
+      case 'MostPopular':
+        return <MostPopular navigation={navigation} />;
+      case 'RecentLaunches':
+        return <RecentLaunches navigation={navigation} />;
+      case 'UpcomingBikes':
+        return <UpcomingBikes navigation={navigation} />;
+    }
+  };
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      options={options}
+      swipeEnabled={false}
+      lazy={false}
+      initialLayout={{ width }}
+      style={[styles.tabView, style]}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled={false}
+          style={styles.tabBar}
+          tabStyle={{ width: width / 3, height: TAB_HEIGHT }}
+          indicatorStyle={styles.indicator}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabView: { height: TAB_HEIGHT + SCENE_HEIGHT, marginTop: 16 },
+  tabBar: { backgroundColor: UiBgColors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { height: 4, backgroundColor: FontColors.light_red },
+  label: { fontFamily: AppFonts.OpenSansSemiBold, color: FontColors.light_grey },
+  focusedLabel: { color: FontColors.dark_grey },
+});

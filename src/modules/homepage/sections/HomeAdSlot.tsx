@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { DfpAdBanner } from '@/common';
+import { getDfpAdIdForList, getDfpAdSize } from '@/core/ads/adSlots';
+import { ZT_CONSTANTS } from '@/core/constants';
+import type { DfpAdMap } from '@/core/remoteConfig';
+import { util } from '@/core/util';
+
+export type HomeAdSlotName = 'homePageAboveCompareBikes' | 'homePageAboveExpertReviews';
+
+export function adUnitPathOf(slot: HomeAdSlotName): string {
+  const { androidAdsId, iosAdsId } = ZT_CONSTANTS.dfpAdUnitIds;
+  return util.selectAccordingToPlatform(androidAdsId, iosAdsId)[slot];
+}
+
+export function hasAdSlot(adMap: DfpAdMap, slot: HomeAdSlotName): boolean {
+  return Boolean(getDfpAdIdForList(adMap, adUnitPathOf(slot))?.adUnitId);
+}
+
+export function HomeAdSlot({ adMap, slot }: { adMap: DfpAdMap; slot: HomeAdSlotName }) {
+  const entry = getDfpAdIdForList(adMap, adUnitPathOf(slot));
+  if (!entry || typeof entry.adUnitId !== 'string' || entry.adUnitId === '') return null;
+  return <DfpAdBanner dfpAdId={entry.adUnitId} adSizes={getDfpAdSize(entry)} style={styles.ad} />;
+}
+
+const styles = StyleSheet.create({
+  ad: { alignItems: 'center', marginTop: 16 },
+});

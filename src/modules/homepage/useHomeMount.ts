@@ -1,0 +1,52 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useRef } from 'react';
+
+import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
+import { OmbrixClient, Ombrix_Constants } from '@/core/analytics/OmbrixClient';
+import { ZT_CONSTANTS } from '@/core/constants';
+import type { DatabaseHandle } from '@/core/database';
+import type { AppDispatch } from '@/core/store';
+import { util } from '@/core/util';
+import { AndroidStartupTime } from '@/platform/nativeModules';
+import { SurvicateBindings } from '@/platform/survey';
+
+import { openDatabaseAndLoadFavourites } from './loadFavourites';
+import { useBackToExit, type BackNavigation } from './useBackToExit';
+
+const { survicateScreenNames, analytics_ScreenNames, screenNames } = ZT_CONSTANTS;
+
+function sendStartupTime(): void {
+  AndroidStartupTime.getTimeSinceStartup().then(
+    (milliseconds) =>
+      OmbrixClient.sendLowPriorityEvent(
+        Ombrix_Constants.screenCategories.APP_PAGEVIEWS,
+        screenNames.Home,
+        Ombrix_Constants.getEqualJoiner(Ombrix_Constants.labelConstants.START_TIME, milliseconds),
+      ),
+    () => undefined,
+  );
+}
+
+// Before the sections load: survey screen, orientation and the back button.
+export function useHomeScreenSetup(navigation: BackNavigation): void {
+  useEffect(() => {
+    SurvicateBindings.enterScreen(survicateScreenNames.homeScreen);
+    // Some platforms (a browser outside full screen) cannot lock; the page works either way.
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    return () => SurvicateBindings.leaveScreen(survicateScreenNames.homeScreen);
+  }, []);
+
+  useBackToExit(navigation);
+}
+
+// After the sections' requests are sent: views, the database with the favourites, and the start-up time.
+export function useHomeStartWork(dispatch: AppDispatch, database: DatabaseHandle | undefined): void {
+  const databaseAtMount = useRef(database);
+
+  useEffect(() => {
+    FirebaseAnalytics.tagScreenView(analytics_ScreenNames.ZentoroHomeActivity);
+    FirebaseAnalytics.tagImpressionEvent(FirebaseEventNames.HOME_SCREEN, {});
+    void openDatabaseAndLoadFavourites(dispatch, databaseAtMount.current);
+    if (util.isAndroid()) sendStartupTime();
+  }, [dispatch]);
+}

@@ -1,0 +1,147 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiURL } from '@/core/api/apiURL';
+import { latestOnly } from '@/core/api/latest';
+import { makeGetRequest } from '@/core/api/request';
+import { ZT_CONSTANTS } from '@/core/constants';
+import { util } from '@/core/util';
+
+import {
+  toArticleListReply,
+  toComparisonRows,
+  toMediaCampaign,
+  type ArticleListReply,
+  type ComparisonRow,
+  type MediaBanner,
+} from './homeReplies';
+
+export type ArticleSectionKey = 'articleViewData' | 'newsList' | 'expertReviews';
+export type ArticleSections = Readonly<Record<ArticleSectionKey, ArticleListReply | undefined>>;
+
+export const COMPARISONS_KEPT = 2;
+
+const articleUrls: Readonly<Record<ArticleSectionKey, () => string>> = {
+  articleViewData: apiURL.getHomePageArticleUrl,
+  newsList: apiURL.getNewsListHomePageUrl,
+  expertReviews: apiURL.getExpertReviewsListHomepageUrl,
+};
+
+const articleKeys = Object.keys(articleUrls) as ArticleSectionKey[];
+
+const noArticles: ArticleSections = {
+  articleViewData: undefined,
+  newsList: undefined,
+  expertReviews: undefined,
+};
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export interface HomeSections {
+  articles: ArticleSections;
+  homeWallpaper: MediaBanner | undefined;
+  specialFeature: string;
+  // Not a list until a comparisons reply has been a list.
+  compareListData: (ComparisonRow | undefined)[] | undefined;
+}
+
+// Each section loads on its own: one that fails keeps its own empty state and touches no other.
+export function useHomeSections(cityId: number, comparisonSwitch: string | false): HomeSections {
+  const [articles, setArticles] = useState<ArticleSections>(noArticles);
+  const [homeWallpaper, setHomeWallpaper] = useState<MediaBanner | undefined>(undefined);
+  const [specialFeature, setSpecialFeature] = useState('');
+  const [compareListData, setCompareListData] = useState<(ComparisonRow | undefined)[] | undefined>(
+    undefined,
+  );
+
+  const alive = useRef(true);
+  const shownArticles = useRef<ArticleSections>(noArticles);
+  const articlesInFlight = useRef<Set<ArticleSectionKey>>(new Set());
+  const mediaCampaign = useRef(latestOnly());
+  const comparisons = useRef(latestOnly());
+
+  useEffect(() => {
+    alive.current = true;
+    const media = mediaCampaign.current;
+    const compare = comparisons.current;
+    return () => {
+      alive.current = false;
+      media.cancel();
+      compare.cancel();
+    };
+  }, []);
+
+  const requestArticles = useCallback((key: ArticleSectionKey) => {
+    if (articlesInFlight.current.has(key)) return;
+    articlesInFlight.current.add(key);
+    void makeGetRequest(articleUrls[key]()).then((reply) => {
+      articlesInFlight.current.delete(key);
+      if (!alive.current) return;
+      shownArticles.current = { ...shownArticles.current, [key]: toArticleListReply(reply) };
+      setArticles(shownArticles.current);
+    });
+  }, []);
+
+  const requestEmptyArticles = useCallback(() => {
+    for (const key of articleKeys) if (!shownArticles.current[key]) requestArticles(key);
+  }, [requestArticles]);
+
+  // Reconnection brings back the article sections that are still empty, not the others.
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        if (state.isConnected) requestEmptyArticles();
+      }),
+    [requestEmptyArticles],
+  );
+
+  const fetchMediaProperties = useCallback((city: number) => {
+    const url = apiURL.getMediaProperties(ZT_CONSTANTS.pageIds.homePageId, city);
+    void mediaCampaign.current
+      .run(() => makeGetRequest(url))
+      .then((reply) => {
+        if (!alive.current) return;
+        try {
+          // No reply, or one of the wrong shape: what is shown stays.
+          const campaign = toMediaCampaign(reply);
+          if (!campaign) return;
+          setHomeWallpaper(campaign.banner);
+          setSpecialFeature(campaign.specialFeatureHtml);
+        } catch (error) {
+          util.sendErrorInCrashlytics(
+            `HomePage fetchMediaProperties api: ${url} error: ${errorText(error)}`,
+            error,
+          );
+        }
+      });
+  }, []);
+
+  const getPopularComaprisons = useCallback(() => {
+    void comparisons.current
+      .run(() => makeGetRequest(apiURL.getPopularCompareUrl(COMPARISONS_KEPT)))
+      .then((reply) => {
+        if (!alive.current) return;
+        try {
+          setCompareListData(toComparisonRows(reply, COMPARISONS_KEPT));
+        } catch (error) {
+          util.sendErrorInCrashlytics('popular comparison home error', error);
+        }
+      });
+  }, []);
+
+  useEffect(() => {
+    fetchMediaProperties(cityId);
+  }, [cityId, fetchMediaProperties]);
+
+  useEffect(() => {
+    requestEmptyArticles();
+  }, [requestEmptyArticles]);
+
+  useEffect(() => {
+    if (comparisonSwitch === 'true') getPopularComaprisons();
+  }, [comparisonSwitch, getPopularComaprisons]);
+
+  return { articles, homeWallpaper, specialFeature, compareListData };
+}
