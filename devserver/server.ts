@@ -5,6 +5,7 @@ import { registerApi } from './api';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { faultFor, MALFORMED_BODY, wrongShapeOf, type FaultMap } from './faults';
 import { crossOriginHeaders, delay, JSON_TYPE, readBody, send, sendJson, BodyTooLargeError } from './http';
+import { servePage } from './pages';
 import { parsePicturePath, pictureSvg } from './pictures';
 import { buildRemoteConfig } from './remoteConfig';
 import { ApiReply, parseQuery, Router } from './router';
@@ -172,6 +173,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       });
       return;
     }
+    if (servePage(req, res, path, search)) return;
     await statics.serve(req, res, path);
   };
 

@@ -4,6 +4,15 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 
 import { HomePage } from '@/modules/homepage/HomePage';
 
+import {
+  DynamicWebView,
+  dynamicWebViewScreenOptions,
+  LeadFormWebView,
+  leadFormScreenOptions,
+  trackDayScreenOptions,
+  ZtWebView,
+} from '@/shell/webview';
+
 import { EmptyDrawerPanel, placeholderScreen } from './placeholders';
 import type {
   DrawerRouteName,
@@ -45,7 +54,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   NewsDetails: { component: placeholderScreen('NewsDetails') },
   FeatureDetails: { component: placeholderScreen('FeatureDetails') },
   ExpertReviewDetails: { component: placeholderScreen('ExpertReviewDetails') },
-  WebView: { component: placeholderScreen('WebView') },
+  WebView: { component: LeadFormWebView, options: leadFormScreenOptions },
   SearchPage: { component: placeholderScreen('SearchPage') },
   HomePage: { component: HomePage },
   DiscoverBikesScreen: { component: placeholderScreen('DiscoverBikesScreen') },
@@ -78,7 +87,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   RecentAndUpcomingBikesTabLayout: { component: placeholderScreen('RecentAndUpcomingBikesTabLayout') },
   ExpertReviewModelList: { component: placeholderScreen('ExpertReviewModelList') },
   FavouritesList: { component: placeholderScreen('FavouritesList') },
-  DynamicWebView: { component: placeholderScreen('DynamicWebView') },
+  DynamicWebView: { component: DynamicWebView, options: dynamicWebViewScreenOptions },
 };
 
 export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
@@ -93,7 +102,7 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   OnRoadPriceLanding: { component: placeholderScreen('OnRoadPriceLanding') },
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
   CompareBikesLanding: { component: placeholderScreen('CompareBikesLanding') },
-  ZtWebView: { component: placeholderScreen('ZtWebView') },
+  ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },
   FavouritesList: { component: placeholderScreen('FavouritesList') },
 };
 

@@ -1,0 +1,52 @@
+import * as Location from 'expo-location';
+
+import { journal } from './journal';
+import type { DevicePermission, WebViewDeviceServices } from './types';
+
+export * from './types';
+export { journal };
+
+// The browser build: the location permission is the browser's; a file needs no permission and is
+// saved through the browser's own download.
+const NAMES: Record<DevicePermission, string> = {
+  storage: 'storage',
+  location: 'geolocation',
+};
+
+async function saveInBrowser(url: string, fileName: string): Promise<void> {
+  // Fetched first: a download attribute on a link to another origin would navigate instead.
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`PDF download failed with status ${response.status}`);
+  const blob = await response.blob();
+  const objectUrl = URL.createObjectURL(blob);
+  try {
+    const link = document.createElement('a');
+    link.href = objectUrl;
+    link.download = fileName;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    setTimeout(() => URL.revokeObjectURL(objectUrl), 60_000);
+  }
+}
+
+export const webViewDevice: WebViewDeviceServices = {
+  permissionName: (permission) => NAMES[permission],
+  async checkPermission(permission) {
+    journal.record('checkPermission', permission);
+    if (permission === 'storage') return 'granted';
+    return (await Location.getForegroundPermissionsAsync()).status;
+  },
+  async requestPermission(permission) {
+    journal.record('requestPermission', permission);
+    if (permission === 'storage') return 'granted';
+    return (await Location.requestForegroundPermissionsAsync()).status;
+  },
+  async downloadPdf(url, fileName) {
+    journal.record('downloadPdf', url, fileName);
+    if (typeof document === 'undefined') return;
+    await saveInBrowser(url, fileName);
+  },
+};

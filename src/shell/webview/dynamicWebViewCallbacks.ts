@@ -1,0 +1,78 @@
+import type { DynamicWebViewParams } from '@/core/navigation/routes';
+import { util } from '@/core/util';
+
+import {
+  DETECT_ADDRESS_IN_WEB_VIEW,
+  DOWNLOAD_VOUCHER,
+  EXIT_FROM_WEB_VIEW,
+  OPEN_EXTERNAL_LINK,
+  OPEN_LAST_PAGE,
+  OPEN_WEB_VIEW,
+  parseDynamicWebViewMessage,
+  SYNC_AREA_CITY_FROM_WEB_VIEW,
+  type DynamicWebViewMessage,
+} from './dynamicWebViewMessage';
+import { isAllowedExternalLink, isWebUrl } from './pageSafety';
+
+// What the general web view lets a page do.
+export interface DynamicWebViewActions {
+  canGoBack(): boolean;
+  goBack(): void;
+  close(): void;
+  openDynamicWebView(params: DynamicWebViewParams): void;
+  saveGlobalCity(cityName: string, cityId: number, isAreaAvailable: boolean): void;
+  saveArea(areaName: string, areaId: number): void;
+  downloadVoucher(pdfUrl: string, pdfName: string): void;
+  detectAddress(): void;
+}
+
+export const DYNAMIC_WEB_VIEW_CALLBACK_ERROR = 'JSON Parsing Error';
+export const INVALID_URL_ERROR = 'Invalid Url';
+
+const NO_ID = -1;
+
+function run(message: DynamicWebViewMessage, actions: DynamicWebViewActions): void {
+  switch (message.callbackName) {
+    case DOWNLOAD_VOUCHER:
+      if (isWebUrl(message.pdfUrl)) actions.downloadVoucher(message.pdfUrl, message.pdfName);
+      return;
+    case OPEN_EXTERNAL_LINK:
+      if (isAllowedExternalLink(message.url)) void util.openLinkInBrowser(message.url);
+      else util.sendErrorInCrashlytics(INVALID_URL_ERROR, message.url);
+      return;
+    case OPEN_LAST_PAGE:
+      if (actions.canGoBack()) actions.goBack();
+      else actions.close();
+      return;
+    case OPEN_WEB_VIEW:
+      if (isWebUrl(message.url)) actions.openDynamicWebView({ title: message.title, url: message.url });
+      return;
+    case SYNC_AREA_CITY_FROM_WEB_VIEW: {
+      const location = message.location;
+      if (!location) return;
+      actions.saveGlobalCity(location.cityName, location.cityId, location.isAreaAvailable);
+      if (location.isAreaAvailable) actions.saveArea(location.areaName, location.areaId);
+      else actions.saveArea('', NO_ID);
+      return;
+    }
+    case DETECT_ADDRESS_IN_WEB_VIEW:
+      actions.detectAddress();
+      return;
+    case EXIT_FROM_WEB_VIEW:
+      actions.close();
+      return;
+    default:
+      // Names the app does not know are the page's business.
+      return;
+  }
+}
+
+// A page message of the general web view; a text that is not a JSON object, or a callback that
+// fails at once, only reaches the crash reporter.
+export function handleDynamicWebViewMessage(data: unknown, actions: DynamicWebViewActions): void {
+  try {
+    run(parseDynamicWebViewMessage(data), actions);
+  } catch (error) {
+    util.sendErrorInCrashlytics(DYNAMIC_WEB_VIEW_CALLBACK_ERROR, error);
+  }
+}
