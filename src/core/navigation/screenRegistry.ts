@@ -3,7 +3,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import { HomePage } from '@/modules/homepage/HomePage';
-
 import {
   DynamicWebView,
   dynamicWebViewScreenOptions,
