@@ -3,6 +3,7 @@ import * as articles from './articles';
 import * as durvanta from './durvanta';
 import * as health from './health';
 import * as home from './home';
+import * as search from './search';
 import * as startup from './startup';
 
 // One module per endpoint family, each registering its routes with full paths
@@ -13,6 +14,7 @@ const families: { register(router: Router): void }[] = [
   home,
   articles,
   durvanta,
+  search,
 ];
 
 export function registerApi(router: Router): void {

@@ -2,7 +2,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
+import { FavouritesList } from '@/modules/homepage/favourites';
 import { HomePage } from '@/modules/homepage/HomePage';
+import { SearchPage } from '@/modules/homepage/search';
 import {
   DynamicWebView,
   dynamicWebViewScreenOptions,
@@ -54,7 +56,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   FeatureDetails: { component: placeholderScreen('FeatureDetails') },
   ExpertReviewDetails: { component: placeholderScreen('ExpertReviewDetails') },
   WebView: { component: LeadFormWebView, options: leadFormScreenOptions },
-  SearchPage: { component: placeholderScreen('SearchPage') },
+  SearchPage: { component: SearchPage, options: { headerShown: false } },
   HomePage: { component: HomePage },
   DiscoverBikesScreen: { component: placeholderScreen('DiscoverBikesScreen') },
   NewsArticleDetailSwiper: { component: placeholderScreen('NewsArticleDetailSwiper') },
@@ -85,7 +87,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   RecentLaunches: { component: placeholderScreen('RecentLaunches') },
   RecentAndUpcomingBikesTabLayout: { component: placeholderScreen('RecentAndUpcomingBikesTabLayout') },
   ExpertReviewModelList: { component: placeholderScreen('ExpertReviewModelList') },
-  FavouritesList: { component: placeholderScreen('FavouritesList') },
+  FavouritesList: { component: FavouritesList },
   DynamicWebView: { component: DynamicWebView, options: dynamicWebViewScreenOptions },
 };
 
@@ -102,7 +104,7 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
   CompareBikesLanding: { component: placeholderScreen('CompareBikesLanding') },
   ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },
-  FavouritesList: { component: placeholderScreen('FavouritesList') },
+  FavouritesList: { component: FavouritesList },
 };
 
 export const DrawerContent: React.ComponentType<DrawerContentComponentProps> = EmptyDrawerPanel;

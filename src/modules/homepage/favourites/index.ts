@@ -1,0 +1,2 @@
+export { FavouritesList } from './FavouritesList';
+export type { FavouritesListProps } from './FavouritesList';

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText, DVTouchable, H7 } from '@/common';
+import { FontColors, UiBgColors } from '@/core/constants';
+import { makeFilterUrl } from '@/modules/newbikes/filter';
+
+import { HistoryIcon } from './HistoryIcon';
+import type { SearchNavigation, SetFilter } from './navigateToSearchedItem';
+import { SearchIcon } from './SearchIcon';
+import type { SearchItem } from './searchItem';
+import { setValueLocally } from './searchSelection';
+
+export interface SearchResultItemProps {
+  searchItem: SearchItem;
+  index: number;
+  navigation: SearchNavigation;
+  setFilter: SetFilter;
+}
+
+export function SearchResultItem({ searchItem, index, navigation, setFilter }: SearchResultItemProps) {
+  const { displayName, additionalInfo, isSaved } = searchItem;
+  const onPress = () => {
+    void setValueLocally(searchItem, navigation, setFilter, makeFilterUrl);
+  };
+
+  return (
+    <DVTouchable testId={`search-item-${index}`} onPress={onPress} style={styles.row}>
+      <View style={styles.nameColumn}>
+        {isSaved === true ? <HistoryIcon /> : <SearchIcon />}
+        <CustomText style={styles.name}>{displayName}</CustomText>
+      </View>
+      {typeof additionalInfo === 'string' && additionalInfo !== '' ? (
+        <H7 numberOfLines={1} style={styles.info}>
+          {additionalInfo}
+        </H7>
+      ) : null}
+    </DVTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: UiBgColors.lighter_grey,
+    backgroundColor: UiBgColors.white,
+  },
+  nameColumn: { width: '70%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  name: { flex: 1, marginLeft: 12, fontSize: 14, color: FontColors.dark_grey },
+  info: { flexShrink: 1, marginLeft: 8, textAlign: 'right' },
+});
