@@ -13,6 +13,9 @@ export interface PixelHit {
 
 // Talks to devserver's control endpoints inside this test's own scope.
 export class Backend {
+  // Chromium logs every error status as a console error; expected while a test injects faults.
+  faultsInjected = false;
+
   constructor(
     private readonly request: APIRequestContext,
     private readonly scope: string,
@@ -23,6 +26,7 @@ export class Backend {
   }
 
   async setState(state: { faults?: Record<string, FaultMode>; splash?: boolean; slowMs?: number }) {
+    if (state.faults && Object.keys(state.faults).length > 0) this.faultsInjected = true;
     const res = await this.request.post('/__control/state', { data: state, headers: this.headers() });
     expect(res.ok()).toBeTruthy();
   }
@@ -52,11 +56,13 @@ export const test = base.extend<Fixtures>({
     await use(backend);
   },
   // Every uncaught page error or console error fails the test that caused it.
-  pageErrors: async ({ page }, use) => {
+  pageErrors: async ({ page, backend }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      if (backend.faultsInjected && message.text().startsWith('Failed to load resource')) return;
+      errors.push(`console: ${message.text()}`);
     });
     await use(errors);
     expect(errors, 'page and console errors').toEqual([]);

@@ -1,0 +1,84 @@
+import type { Request } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { AppShell } from './pages/AppShell';
+
+test.describe('start-up', () => {
+  test('a cold start shows the splash for the time the back end gives, then the home page', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await backend.setState({ splash: true });
+    const shell = new AppShell(page);
+    await openApp(page);
+    await expect(shell.splash).toBeVisible();
+    await expect(shell.home).toBeHidden();
+    await expect(shell.splash).toBeHidden({ timeout: 5000 });
+    await expect(shell.home).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a launch link opens the page it resolves to', async ({ page }) => {
+    const shell = new AppShell(page);
+    await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/veloxa-bikes/falcon-250/')}`);
+    await expect(shell.placeholder('ModelDetails')).toBeVisible();
+    expect(await shell.placeholderParams('ModelDetails')).toMatchObject({ modelId: 101 });
+  });
+
+  test('a launch link the back end does not know ends on the home page', async ({ page }) => {
+    const shell = new AppShell(page);
+    await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/no-such-page/')}`);
+    await expect(shell.home).toBeVisible();
+  });
+
+  test('a launching notification opens its target', async ({ page }) => {
+    const shell = new AppShell(page);
+    const payload = { alertTypeId: '2', alertId: '4321', title: 'Launch news' };
+    await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
+    await expect(shell.placeholder('NewsDetails')).toBeVisible();
+    expect(await shell.placeholderParams('NewsDetails')).toMatchObject({ basicId: 4321 });
+  });
+
+  for (const [name, raw] of [
+    ['not JSON', 'not-json'],
+    ['a bad id', JSON.stringify({ alertTypeId: '2', alertId: '12; drop' })],
+  ]) {
+    test(`a launching notification with ${name} ends on the home page`, async ({ page }) => {
+      const shell = new AppShell(page);
+      await openApp(page, `?notification=${encodeURIComponent(raw)}`);
+      await expect(shell.home).toBeVisible();
+    });
+  }
+
+  test('an offline start says "Internet Not Available" once and sends nothing', async ({ page, pageErrors }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    });
+    const apiRequests: Request[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) apiRequests.push(request);
+    });
+    const shell = new AppShell(page);
+    await openApp(page);
+    await expect(shell.toast).toHaveText(/Internet Not Available/);
+    await expect(shell.home).toBeVisible();
+    await expect(shell.toast).toBeHidden({ timeout: 6000 });
+    // Later failed requests do not bring the message back.
+    await page.waitForTimeout(1500);
+    await expect(shell.toast).toBeHidden();
+    expect(apiRequests).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  for (const mode of ['error500', 'malformed', 'wrongShape'] as const) {
+    test(`the app starts when every back-end path answers ${mode}`, async ({ page, backend, pageErrors }) => {
+      await backend.setState({ splash: true, faults: { '/api/': mode, '/durvanta/api/': mode } });
+      const shell = new AppShell(page);
+      await openApp(page);
+      await expect(shell.home).toBeVisible();
+      await page.waitForTimeout(1000);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
