@@ -1,11 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { isVersionCheckMode, versionCheckModes, type VersionCheckMode } from './api/appServices';
 import { faultModes, isFaultMode, isValidFaultKey, normaliseFaultKey, type FaultMode } from './faults';
 import { BodyTooLargeError, readBody, sendJson } from './http';
 import type { ScopeState, ScopeStore } from './state';
 
 // Test control, outside /api/: each call acts on the caller's scope (cookie zt_scope).
-//   POST   /__control/state   {faults?, splash?, slowMs?} merged into the scope
+//   POST   /__control/state   {faults?, splash?, slowMs?, versionCheck?} merged into the scope
 //   POST   /__control/reset   the scope back to its initial state
 //   GET    /__control/pixels  the scope's pixel hits
 //   DELETE /__control/pixels  forget them
@@ -15,6 +16,7 @@ interface StateChange {
   faults?: [string, FaultMode][];
   splash?: boolean;
   slowMs?: number;
+  versionCheck?: VersionCheckMode;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -47,6 +49,9 @@ function parseChange(body: string): StateChange | string {
       if (typeof item !== 'number' || !Number.isFinite(item) || item < 0)
         return 'slowMs must be a number >= 0';
       change.slowMs = item;
+    } else if (key === 'versionCheck') {
+      if (!isVersionCheckMode(item)) return `versionCheck must be one of ${versionCheckModes.join(', ')}`;
+      change.versionCheck = item;
     } else {
       return `Unknown setting "${key}"`;
     }
@@ -58,6 +63,7 @@ const settingsOf = (scope: ScopeState): object => ({
   faults: Object.fromEntries(scope.faults),
   splash: scope.splash,
   slowMs: scope.slowMs,
+  ...(scope.versionCheck ? { versionCheck: scope.versionCheck } : {}),
 });
 
 export async function handleControl(
@@ -91,6 +97,7 @@ export async function handleControl(
     for (const [key, mode] of change.faults ?? []) scope.faults.set(key, mode);
     if (change.splash !== undefined) scope.splash = change.splash;
     if (change.slowMs !== undefined) scope.slowMs = change.slowMs;
+    if (change.versionCheck !== undefined) scope.versionCheck = change.versionCheck;
     sendJson(req, res, 200, settingsOf(scope));
     return;
   }

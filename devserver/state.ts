@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { VersionCheckMode } from './api/appServices';
 import { DEFAULT_SLOW_MS, type FaultMode } from './faults';
 
 // Test state is kept per scope, named by the cookie zt_scope, so parallel browser tests that each
@@ -19,6 +20,7 @@ export interface ScopeState {
   faults: Map<string, FaultMode>;
   splash: boolean;
   slowMs: number;
+  versionCheck?: VersionCheckMode;
 }
 
 const freshScope = (): ScopeState => ({

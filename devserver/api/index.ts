@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import * as appServices from './appServices';
 import * as articles from './articles';
 import * as durvanta from './durvanta';
 import * as health from './health';
@@ -11,6 +12,7 @@ import * as startup from './startup';
 const families: { register(router: Router): void }[] = [
   health,
   startup,
+  appServices,
   home,
   articles,
   durvanta,

@@ -23,6 +23,9 @@ export function getTotalSessionCount(): number | undefined {
   return totalSessionCount;
 }
 
+// The run's total of app starts under the name the home page's callers know.
+export const getSessionCount = getTotalSessionCount;
+
 export function getCoreScreenVisitedCount(): number {
   return coreScreenVisitedCount;
 }

@@ -1,0 +1,144 @@
+import { Image } from 'expo-image';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CloseIcon } from '@/common/CloseIcon';
+import { CustomText } from '@/common/CustomText';
+import { DVTouchable } from '@/common/DVTouchable';
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { AppFonts, FontColors, OtherColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { appRatingPictures } from '@/modules/homepage/appRatingModal/ratingPictures';
+
+import { openStorePage } from './storePage';
+
+const placeholder = require('@/common/img/placeholder_image_brand.jpg');
+
+export interface AppRatingModalHandle {
+  show(): void;
+  close(): void;
+}
+
+export interface AppRatingModalProps {
+  ref?: Ref<AppRatingModalHandle>;
+}
+
+type Step = 1 | 2 | 3;
+
+const { strings } = ZT_CONSTANTS;
+
+const appRatingSteps: Record<Step, { question: string; yes: string; no: string }> = {
+  1: { question: strings.appRatingText1, yes: 'Yes', no: 'No' },
+  2: { question: strings.appRatingText2, yes: 'Sure', no: 'No Thanks' },
+  3: { question: strings.appRatingText3, yes: 'Let’s do it', no: 'Never Mind' },
+};
+
+const doNothing = () => {};
+
+export function AppRatingModal({ ref }: AppRatingModalProps) {
+  const [step, setStep] = useState<Step>(1);
+  const [visible, setVisible] = useState(false);
+  const window = useWindowDimensions();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        setVisible(true);
+        FirebaseAnalytics.tagScreenView(ZT_CONSTANTS.analytics_ScreenNames.AppRatingDialog);
+      },
+      close: () => setVisible(false),
+    }),
+    [],
+  );
+
+  const onYes = () => {
+    if (step < 3) {
+      setStep(step === 1 ? 2 : 3);
+      return;
+    }
+    setVisible(false);
+    setStep(1);
+    openStorePage();
+  };
+
+  const onNo = () => {
+    setVisible(false);
+    setStep(1);
+  };
+
+  const texts = appRatingSteps[step];
+  const pictureSize = { width: window.width - 32, height: window.height / 5 };
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={doNothing}>
+      <View style={styles.screen}>
+        <View style={styles.backdrop} />
+        <View style={styles.card}>
+          <Image
+            source={appRatingPictures[step - 1]}
+            placeholder={placeholder}
+            contentFit="cover"
+            style={pictureSize}
+            testID={`app-rating-image-${step}`}
+          />
+          <DVTouchable style={styles.close} testId="app-rating-close" onPress={() => setVisible(false)}>
+            <CloseIcon />
+          </DVTouchable>
+          <CustomText style={styles.question}>{texts.question}</CustomText>
+          <View style={styles.buttons}>
+            <DVTouchable style={[styles.button, styles.noButton]} testId="app-rating-no" onPress={onNo}>
+              <CustomText style={[styles.buttonText, styles.noText]}>{texts.no}</CustomText>
+            </DVTouchable>
+            <DVTouchable style={[styles.button, styles.yesButton]} testId="app-rating-yes" onPress={onYes}>
+              <CustomText style={[styles.buttonText, styles.yesText]}>{texts.yes}</CustomText>
+            </DVTouchable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: OtherColors.modal_background, opacity: 0.6 },
+  card: {
+    position: 'absolute',
+    top: '30%',
+    left: 16,
+    right: 16,
+    paddingBottom: 16,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: UiBgColors.white,
+    shadowColor: UiBgColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  question: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    textAlign: 'center',
+    fontFamily: AppFonts.OpenSansSemiBold,
+    fontSize: AppFonts.h4,
+    color: FontColors.dark_grey,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  button: { minWidth: 110, marginHorizontal: 8, paddingVertical: 8, paddingHorizontal: 16, borderRadius: 4 },
+  noButton: { borderWidth: 1, borderColor: UiBgColors.light_grey },
+  yesButton: { backgroundColor: UiBgColors.base_grey, borderWidth: 1, borderColor: UiBgColors.base_grey },
+  buttonText: { textAlign: 'center', fontFamily: AppFonts.OpenSansSemiBold, fontSize: AppFonts.h5 },
+  noText: { color: FontColors.light_grey },
+  yesText: { color: FontColors.white },
+});

@@ -1,0 +1,96 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common/CustomText';
+import { DVTouchable } from '@/common/DVTouchable';
+import { H3, H6 } from '@/common/TextPresets';
+import { AppFonts, FontColors, OtherColors, UiBgColors } from '@/core/constants';
+
+import { openStorePage } from './storePage';
+
+export interface SoftAndHardUpdateDialogHandle {
+  show(): void;
+  close(): void;
+}
+
+export interface SoftAndHardUpdateDialogProps {
+  message: string;
+  isHardUpdate: boolean;
+  closeModal: () => void;
+  ref?: Ref<SoftAndHardUpdateDialogHandle>;
+}
+
+const updateDialogTexts = {
+  title: 'Get the latest version',
+  notNow: 'NOT NOW',
+  update: 'UPDATE',
+} as const;
+
+export function SoftAndHardUpdateDialog({
+  message,
+  isHardUpdate,
+  closeModal,
+  ref,
+}: SoftAndHardUpdateDialogProps) {
+  const [visible, setVisible] = useState(false);
+
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), close: () => setVisible(false) }), []);
+
+  const close = () => setVisible(false);
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={closeModal}>
+      <View style={styles.screen}>
+        {isHardUpdate ? (
+          <View style={styles.backdrop} />
+        ) : (
+          <DVTouchable
+            showRipple={false}
+            style={styles.backdrop}
+            testId="update-dialog-backdrop"
+            onPress={close}
+          />
+        )}
+        <View style={styles.card}>
+          <H3 style={styles.title}>{updateDialogTexts.title}</H3>
+          {message !== '' && <H6 style={styles.message}>{message}</H6>}
+          <View style={styles.buttons}>
+            {!isHardUpdate && (
+              <DVTouchable style={styles.button} testId="update-dialog-not-now" onPress={close}>
+                <CustomText style={styles.buttonText}>{updateDialogTexts.notNow}</CustomText>
+              </DVTouchable>
+            )}
+            <DVTouchable style={styles.button} testId="update-dialog-update" onPress={openStorePage}>
+              <CustomText style={styles.buttonText}>{updateDialogTexts.update}</CustomText>
+            </DVTouchable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: OtherColors.modal_background, opacity: 0.6 },
+  card: {
+    position: 'absolute',
+    top: '38%',
+    left: 16,
+    right: 16,
+    padding: 20,
+    paddingBottom: 8,
+    borderRadius: 8,
+    backgroundColor: UiBgColors.white,
+    shadowColor: UiBgColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  title: { fontFamily: AppFonts.OpenSansSemiBold },
+  message: { marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontFamily: AppFonts.OpenSansSemiBold, fontSize: AppFonts.h5, color: FontColors.dark_grey },
+});
