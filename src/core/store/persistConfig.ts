@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Storage } from 'redux-persist';
+
+import { persistStorage } from '@/core/storage';
 
 import type { RootReducerState } from './reducers/rootReducer';
 
-export const defaultPersistStorage: Storage = AsyncStorage;
+export const defaultPersistStorage: Storage = persistStorage;
 
 // Only the chosen city and area outlive the process; every other slice starts empty.
 export function createPersistConfig(
