@@ -15,6 +15,8 @@ const env = {
   feedbackEmail: process.env.EXPO_PUBLIC_FEEDBACK_EMAIL,
   whatsappNumber: process.env.EXPO_PUBLIC_WHATSAPP_NUMBER,
   trustedHosts: process.env.EXPO_PUBLIC_TRUSTED_HOSTS,
+  androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
+  iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID,
 };
 
 const DURVANTA_WEB_PREFIX = 'durvanta/';
@@ -49,6 +51,8 @@ export const settings: {
   feedbackEmail: string;
   whatsappNumber: string;
   readonly trustedHosts: string[];
+  androidPackageId: string;
+  iosStoreId: string;
   isDevelopment: boolean;
 } = {
   get portalHost(): string {
@@ -89,6 +93,9 @@ export const settings: {
     const own = [settings.portalHost, settings.durvantaHost].map((h: string) => new URL(h).host.toLowerCase());
     return Array.from(new Set([...configured, ...own, 'www.zentoro.in', 'www.durvanta.in']));
   },
+  // The app's ids in the two stores, for the store pages the dialogs open.
+  androidPackageId: env.androidPackageId ?? 'in.zentoro.app',
+  iosStoreId: env.iosStoreId ?? '1450000000',
   isDevelopment: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
 };
 

@@ -1,16 +1,14 @@
+import { Platform } from 'react-native';
+
+import { settings } from '@/core/settings';
 import { util } from '@/core/util';
 
-// The app's ids in the two stores.
-export const storePageSettings = {
-  androidPackageId: 'in.zentoro.app',
-  iosStoreId: '1450000000',
-} as const;
-
-// The web build takes the Android address.
+// A browser cannot open the store app's own scheme, so the web build opens the store's web page.
 export function getStorePageUrl(): string {
+  if (Platform.OS === 'web') return `https://play.google.com/store/apps/details?id=${settings.androidPackageId}`;
   return util.selectAccordingToPlatform(
-    `market://details?id=${storePageSettings.androidPackageId}`,
-    `itms-apps://apps.apple.com/app/id${storePageSettings.iosStoreId}`,
+    `market://details?id=${settings.androidPackageId}`,
+    `itms-apps://apps.apple.com/app/id${settings.iosStoreId}`,
   );
 }
 
