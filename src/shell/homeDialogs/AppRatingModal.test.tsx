@@ -86,7 +86,7 @@ describe('AppRatingModal', () => {
 describe('getStorePageUrl', () => {
   test.each([
     ['android', 'market://details?id=in.zentoro.app'],
-    ['web', 'market://details?id=in.zentoro.app'],
+    ['web', 'https://play.google.com/store/apps/details?id=in.zentoro.app'],
     ['ios', 'itms-apps://apps.apple.com/app/id1450000000'],
   ] as const)('on %s', (os, url) => {
     jest.replaceProperty(Platform, 'OS', os);
