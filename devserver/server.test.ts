@@ -174,7 +174,7 @@ describe('API paths', () => {
       expect(res.headers['cross-origin-embedder-policy']).toBe('require-corp');
       expect(res.json()).toEqual({ ok: true });
     }
-    for (const target of ['/api/v2/nothing-here/', '/durvanta/api/v3/autocomplete/?value=x']) {
+    for (const target of ['/api/v2/nothing-here/', '/durvanta/api/v9/nothing-here/?value=x']) {
       const res = await get(target);
       expect(res.status).toBe(404);
       expect(res.headers['content-type']).toMatch(/^application\/json/);
