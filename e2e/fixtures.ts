@@ -25,7 +25,12 @@ export class Backend {
     return { cookie: `zt_scope=${this.scope}` };
   }
 
-  async setState(state: { faults?: Record<string, FaultMode>; splash?: boolean; slowMs?: number }) {
+  async setState(state: {
+    faults?: Record<string, FaultMode>;
+    splash?: boolean;
+    slowMs?: number;
+    versionCheck?: 'latest' | 'notLatest' | 'unsupported' | 'noDecision';
+  }) {
     if (state.faults && Object.keys(state.faults).length > 0) this.faultsInjected = true;
     const res = await this.request.post('/__control/state', { data: state, headers: this.headers() });
     expect(res.ok()).toBeTruthy();
