@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import * as appServices from './appServices';
 import * as articles from './articles';
+import * as catalogue from './catalogue';
 import * as durvanta from './durvanta';
 import * as health from './health';
 import * as home from './home';
@@ -17,6 +18,7 @@ const families: { register(router: Router): void }[] = [
   articles,
   durvanta,
   search,
+  catalogue,
 ];
 
 export function registerApi(router: Router): void {

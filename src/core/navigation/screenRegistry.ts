@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
+import { DiscoverBikesScreen } from '@/modules/homepage/discover';
 import { FavouritesList } from '@/modules/homepage/favourites';
 import { HomePage } from '@/modules/homepage/HomePage';
 import { SearchPage } from '@/modules/homepage/search';
@@ -58,7 +59,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   WebView: { component: LeadFormWebView, options: leadFormScreenOptions },
   SearchPage: { component: SearchPage, options: { headerShown: false } },
   HomePage: { component: HomePage },
-  DiscoverBikesScreen: { component: placeholderScreen('DiscoverBikesScreen') },
+  DiscoverBikesScreen: { component: DiscoverBikesScreen },
   NewsArticleDetailSwiper: { component: placeholderScreen('NewsArticleDetailSwiper') },
   ExpertReviewsDetailsSwiper: { component: placeholderScreen('ExpertReviewsDetailsSwiper') },
   FeatureArticleDetailSwiper: { component: placeholderScreen('FeatureArticleDetailSwiper') },

@@ -62,7 +62,7 @@ describe('persistence', () => {
     first.store.dispatch(saveGlobalCity('Pune', 12, true));
     first.store.dispatch(saveArea('Kothrud', 40));
     first.store.dispatch(setBikeOne(11));
-    first.store.dispatch(setFilter({ budget: '1' }));
+    first.store.dispatch(setFilter({ budget: ['0', '1'] }));
     first.store.dispatch(addReviewVote(5, 1));
     first.store.dispatch(storeNewsListData([{ BasicId: 1 }], 2));
     first.store.dispatch(

@@ -1,8 +1,10 @@
 import type { DatabaseHandle } from '@/core/database/databaseHelper';
 import type { FavouredModel } from '@/core/database/schemas';
+import type { filterData } from '@/modules/newbikes/filter/filterTypes';
 
 export type { DatabaseHandle } from '@/core/database/databaseHelper';
 export type { FavouredModel } from '@/core/database/schemas';
+export type { filterData } from '@/modules/newbikes/filter/filterTypes';
 
 // An article as the back end's list reply gives it; its fields belong to the editorial screens.
 export interface ArticleRecord {
@@ -23,10 +25,8 @@ export interface CompareState {
   versionIdTwo: number | undefined;
 }
 
-export type FilterData = Readonly<Record<string, unknown>>;
-
 export interface FilterState {
-  filterData: FilterData;
+  filterData: filterData;
 }
 
 export interface GlobalCityState {

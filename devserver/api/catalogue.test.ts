@@ -1,0 +1,63 @@
+/** @jest-environment node */
+import { models } from '../fixtures/catalogue';
+import { parseQuery, Router } from '../router';
+import { bodyStylesReply, makeListReply, newBikeSearch, register } from './catalogue';
+
+const ORIGIN = 'http://127.0.0.1:8099';
+
+const search = (query: string) => newBikeSearch(parseQuery(query), ORIGIN);
+const ids = (query: string) => search(query).searchResult.map((row) => row.bikemodel.modelId);
+
+describe('new-bike search', () => {
+  test('a budget band keeps the bikes priced within it in the city', () => {
+    const result = search('PageNo=1&budget=0-80000&cityId=1&PageSize=9');
+    expect(result.totalCount).toBeGreaterThan(0);
+    for (const row of result.searchResult) {
+      expect(row.bikemodel.minPrice).toBeGreaterThan(0);
+      expect(row.bikemodel.minPrice).toBeLessThanOrEqual(80000);
+    }
+  });
+
+  test('a displacement band keeps petrol bikes of that band only', () => {
+    for (const id of ids('fueltype=806&displacement=3&cityId=1')) {
+      const model = models.find((m) => m.id === id);
+      expect(model?.displacementCc).toBeGreaterThanOrEqual(150);
+      expect(model?.displacementCc).toBeLessThan(200);
+    }
+  });
+
+  test('body styles joined by "+" and an empty key', () => {
+    expect(
+      ids('ridestyle=4&cityId=1').every((id) => models.find((m) => m.id === id)?.bodyStyleId === 4),
+    ).toBe(true);
+    expect(search('ridestyle&cityId=1').totalCount).toBe(search('cityId=1').totalCount);
+    expect(search('ridestyle=1+2&cityId=1').totalCount).toBe(
+      search('ridestyle=1&cityId=1').totalCount + search('ridestyle=2&cityId=1').totalCount,
+    );
+  });
+
+  test('pages of nine', () => {
+    const all = ids('cityId=1&PageSize=50');
+    expect([...ids('PageNo=1&cityId=1&PageSize=9'), ...ids('PageNo=2&cityId=1&PageSize=9')]).toEqual(
+      all.slice(0, 18),
+    );
+  });
+});
+
+describe('catalogue routes', () => {
+  test.each(['/api/makelist/', '/api/MakeList', '/api/bike/bodystyles/'])('%s is served', (path) => {
+    const router = new Router();
+    register(router);
+    expect(router.match('GET', path).kind).toBe('found');
+  });
+
+  test('make list and body styles give picture paths on this server', () => {
+    expect(makeListReply(ORIGIN).makes).toContainEqual({
+      makeId: 3,
+      makeName: 'Kairo Motors',
+      hostUrl: `${ORIGIN}/img/`,
+      logoUrl: '/makes/kairo-motors.svg',
+    });
+    expect(bodyStylesReply()).toContainEqual({ id: 4, name: 'Scooter', icon: '/img/bodystyles/scooter.svg' });
+  });
+});

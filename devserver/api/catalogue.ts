@@ -1,0 +1,138 @@
+import {
+  bodyStyles,
+  cities,
+  displacementBandOf,
+  ELECTRIC,
+  findMake,
+  launchedModels,
+  makes,
+  mileageBandOf,
+  PETROL,
+  priceRangeOf,
+  versionsOfModel,
+  type Model,
+  type Version,
+} from '../fixtures/catalogue';
+import type { Router } from '../router';
+
+const pictureHost = (origin: string): string => `${origin}/img/`;
+
+// "a+b" lists as the app joins them; a bare key or an empty value means no limit.
+const listOf = (text: string | undefined): string[] =>
+  text === undefined || text === '' ? [] : text.split('+').filter((item) => item !== '');
+
+const wholeNumber = (text: string | undefined, fallback: number): number => {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isInteger(value) ? value : fallback;
+};
+
+// Without a known city the lowest price over all cities stands.
+function minPriceOf(model: Model, cityId: number): number {
+  if (cities.some((c) => c.id === cityId)) return priceRangeOf(model.id, cityId)?.min ?? 0;
+  const prices = cities
+    .map((c) => priceRangeOf(model.id, c.id)?.min)
+    .filter((p): p is number => p !== undefined);
+  return prices.length === 0 ? 0 : Math.min(...prices);
+}
+
+// One code per version facet, as the new-bike search reads them.
+const versionFacets: Readonly<Record<string, (version: Version) => string>> = {
+  braketype: (v) => (v.brakeType === 'Drum' ? '1' : '2'),
+  AntiBreakingSystem: (v) => (v.abs ? '1' : '2'),
+  alloywheel: (v) => (v.wheelType === 'Spoke' ? '1' : '2'),
+  starttype: (v) => (v.startType === 'Electric' ? '1' : '2'),
+};
+
+function matches(model: Model, query: Record<string, string>, cityId: number): boolean {
+  const fuel = wholeNumber(query.fueltype, 0);
+  if ((fuel === PETROL || fuel === ELECTRIC) && model.fuelTypeId !== fuel) return false;
+  const styles = listOf(query.ridestyle);
+  if (styles.length > 0 && !styles.includes(String(model.bodyStyleId))) return false;
+  const bikes = listOf(query.bike);
+  if (bikes.length > 0 && !bikes.includes(String(model.makeId))) return false;
+  const bands = listOf(query.displacement);
+  const band = model.displacementCc === null ? undefined : displacementBandOf(model.displacementCc);
+  if (bands.length > 0 && (!band || !bands.includes(band.code))) return false;
+  const mileage = listOf(query.mileage);
+  const mileageBand = model.mileageKmpl === null ? undefined : mileageBandOf(model.mileageKmpl);
+  if (mileage.length > 0 && (!mileageBand || !mileage.includes(mileageBand.code))) return false;
+  for (const [key, codeOf] of Object.entries(versionFacets)) {
+    const wanted = query[key];
+    if (wanted && !versionsOfModel(model.id).some((v) => codeOf(v) === wanted)) return false;
+  }
+  const budget = /^(\d+)-(\d+)$/.exec(query.budget ?? '');
+  if (budget) {
+    const price = minPriceOf(model, cityId);
+    if (price <= 0 || price < Number(budget[1]) || price > Number(budget[2])) return false;
+  }
+  return true;
+}
+
+function sorted(list: Model[], query: Record<string, string>, cityId: number): Model[] {
+  if (query.sc === '1') {
+    const direction = query.so === '1' ? -1 : 1;
+    return [...list].sort((a, b) => direction * (minPriceOf(a, cityId) - minPriceOf(b, cityId)));
+  }
+  if (query.sc === '2') return [...list].sort((a, b) => (b.mileageKmpl ?? 0) - (a.mileageKmpl ?? 0));
+  return list;
+}
+
+function searchRow(model: Model, cityId: number, origin: string) {
+  const makeName = findMake(model.makeId)?.name ?? '';
+  return {
+    bikeName: `${makeName} ${model.name}`,
+    priceLabel: 'Ex-showroom price',
+    ...(model.displacementCc !== null ? { displacement: model.displacementCc } : {}),
+    ...(model.mileageKmpl !== null ? { fuelEfficiency: model.mileageKmpl } : {}),
+    bikemodel: {
+      modelId: model.id,
+      modelName: model.name,
+      makeBase: { makeId: model.makeId, makeName },
+      hostUrl: pictureHost(origin),
+      imagePath: model.imagePath,
+      minPrice: minPriceOf(model, cityId),
+      reviewRate: model.rating,
+      ratingCount: model.reviewCount,
+    },
+  };
+}
+
+// The new-bike search of a filter URL: "/api/NewBikeSearch/?PageNo=1&fueltype=806&displacement=2+3&cityId=1&PageSize=9".
+export function newBikeSearch(query: Record<string, string>, origin: string) {
+  const cityId = wholeNumber(query.cityId, -1);
+  const page = Math.max(1, wholeNumber(query.PageNo ?? query.pageno, 1));
+  const size = Math.min(50, Math.max(1, wholeNumber(query.PageSize ?? query.pagesize, 9)));
+  const found = sorted(
+    launchedModels().filter((model) => matches(model, query, cityId)),
+    query,
+    cityId,
+  );
+  return {
+    searchResult: found
+      .slice((page - 1) * size, page * size)
+      .map((model) => searchRow(model, cityId, origin)),
+    totalCount: found.length,
+  };
+}
+
+// Both request types (19 for discovery, 2 for the filter screen) list every make.
+export function makeListReply(origin: string) {
+  return {
+    makes: makes.map((make) => ({
+      makeId: make.id,
+      makeName: make.name,
+      hostUrl: pictureHost(origin),
+      logoUrl: make.logoPath,
+    })),
+  };
+}
+
+// Icons are paths on the image host, which is this server's origin.
+export function bodyStylesReply() {
+  return bodyStyles.map((style) => ({ id: style.id, name: style.name, icon: `/img${style.iconPath}` }));
+}
+
+export function register(router: Router): void {
+  router.route('GET', '/api/makelist', ({ origin }) => makeListReply(origin));
+  router.route('GET', '/api/bike/bodystyles', () => bodyStylesReply());
+}

@@ -1,0 +1,78 @@
+import { expect, openApp, test } from './fixtures';
+import { DiscoverPage } from './pages/DiscoverPage';
+
+// The web build is 412 wide: the slider track is 412 - 52 long over 20 gaps.
+const STOP_PX = (412 - 52) / 20;
+
+const searchPath = (params: Record<string, unknown>): string => {
+  const url = String(params.filterUrl);
+  return url.slice(url.indexOf('/NewBikeSearch/'));
+};
+
+test.describe('discover bikes', () => {
+  test('a budget band from the home card opens the filtered list', async ({ page, pageErrors }) => {
+    await openApp(page);
+    const discover = new DiscoverPage(page);
+    await discover.openFromHome('Budget');
+    await expect(discover.budgetSection).toBeVisible();
+
+    await discover.pickBand(discover.budgetSection, '₹ 50,000 - 1 Lakh');
+    const params = await discover.paramsOf('NewBikeRecycleList');
+    expect(searchPath(params)).toBe('/NewBikeSearch/?budget=50000-100000&cityId=-1');
+    expect(params).toMatchObject({
+      filters: { budget: ['50000', '100000'], isBackPressed: false },
+      applyFilter: true,
+      survicateScreenName: '19',
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the slider range goes to FIND BIKES', async ({ page }) => {
+    await openApp(page);
+    const discover = new DiscoverPage(page);
+    await discover.openFromHome('Budget');
+    await expect(discover.rangeInfo).toHaveText('All Range');
+
+    await discover.dragMarker('low', 9, STOP_PX);
+    await expect(discover.rangeInfo).toHaveText('Above ₹ 1.5 L');
+    await discover.findBikes();
+    const params = await discover.paramsOf('NewBikeRecycleList');
+    expect(searchPath(params)).toBe('/NewBikeSearch/?budget=150000-6000000&cityId=-1');
+  });
+
+  test('a displacement band opens the petrol list', async ({ page }) => {
+    await openApp(page);
+    const discover = new DiscoverPage(page);
+    await discover.openFromHome('Budget');
+    await discover.tab('displacement').click();
+    await discover.pickBand(discover.displacementSection, '150cc - 200cc');
+    const params = await discover.paramsOf('NewBikeRecycleList');
+    expect(searchPath(params)).toBe('/NewBikeSearch/?fueltype=806&displacement=3&cityId=-1');
+    expect(params).toMatchObject({ fuelType: 2, survicateScreenName: '20' });
+  });
+
+  test('a brand tile opens the brand page and reports the pixel', async ({ page, backend }) => {
+    await openApp(page);
+    const discover = new DiscoverPage(page);
+    await discover.openFromHome('Brand');
+    await page.getByTestId('kairo-motors').click();
+    expect(await discover.paramsOf('NewBikeBrandList')).toEqual({
+      makeId: 3,
+      makeName: 'Kairo Motors Bikes',
+    });
+    await expect
+      .poll(async () => (await backend.pixels()).some((hit) => hit.query.cat === 'ZTMake'))
+      .toBe(true);
+  });
+
+  test('a body style opens the list of that style', async ({ page }) => {
+    await openApp(page);
+    const discover = new DiscoverPage(page);
+    await discover.openFromHome('Body Style');
+    await page.getByTestId('ride-style-item-4').click();
+    const params = await discover.paramsOf('NewBikeRecycleList');
+    expect(searchPath(params)).toBe('/NewBikeSearch/?ridestyle=4&cityId=-1');
+    expect(params).toMatchObject({ filters: { ridestyle: ['4'] }, survicateScreenName: '21' });
+    expect(params.bodyStyleFilters).toHaveLength(6);
+  });
+});

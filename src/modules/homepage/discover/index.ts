@@ -1,0 +1,14 @@
+export { DiscoverBikesScreen, DiscoverBikesScreenNavigator } from './DiscoverBikesScreenNavigator';
+export {
+  BRAND_SELECTION_GRID,
+  BUDGET_SELECTION,
+  DISPLACEMENT_SELECTION,
+  STYLE_SELECTION,
+} from './discoverRoutes';
+export { BrandSelectionGrid, fireOmbrixEvent } from './BrandSelectionGrid';
+export { BudgetSelection } from './BudgetSelection';
+export { DisplacementSelection } from './DisplacementSelection';
+export { FilterBlock, FilterBlockContent } from './FilterBlock';
+export { SliderMarker } from './SliderMarker';
+export { RangeSlider } from './RangeSlider';
+export { getFormattedValue, rangeInfoTextOf } from './budgetRange';

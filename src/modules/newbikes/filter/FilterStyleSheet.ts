@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { AppFonts, FontColors } from '@/core/constants';
+
+// Named styles shared by the filter screen's sections.
+export const FilterStyleSheet = StyleSheet.create({
+  bodyStyleSection: { paddingTop: 16 },
+  bodyStyleHeading: { fontFamily: AppFonts.OpenSansSemiBold, color: FontColors.dark_grey, marginLeft: 16 },
+  bodyStyleRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  bodyStyleColumn: { width: '33.3333%', paddingTop: 16 },
+  bodyStyleCell: {
+    marginLeft: 16,
+    borderWidth: 1,
+    borderRadius: 3,
+    borderColor: FontColors.white,
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  bodyStyleCellLast: { marginRight: 16 },
+  bodyStyleCellSelected: { borderColor: FontColors.base_grey },
+  bodyStylePicture: { width: 89, height: 44 },
+  bodyStyleName: { textAlign: 'center', color: FontColors.greyish, marginTop: 4 },
+  bodyStyleNameSelected: { color: FontColors.dark_grey },
+  bodyStyleTick: { position: 'absolute', top: 0, right: 0, width: 28, height: 28 },
+});
