@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-bench/*', '*.json', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     rules: {
@@ -50,6 +50,11 @@ module.exports = defineConfig([
       ],
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the request layer in @/core/api.' }],
     },
+  },
+  {
+    // Playwright fixtures call their `use` argument, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.{js,ts}'],
