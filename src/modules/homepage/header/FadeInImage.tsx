@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export interface FadeInImageProps extends Omit<ImageProps, 'style' | 'source' | 'placeholder'> {
   source: string;
@@ -22,7 +22,8 @@ export function FadeInImage({
   const [opacity] = useState(() => new Animated.Value(0));
 
   const handleLoad: ImageProps['onLoad'] = (event) => {
-    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }).start();
+    // The browser has no native animation driver.
+    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: Platform.OS !== 'web' }).start();
     onLoad?.(event);
   };
 

@@ -1,0 +1,103 @@
+import { expect, openApp, test, type FaultMode } from './fixtures';
+import { AppShell } from './pages/AppShell';
+import { HomePage } from './pages/HomePage';
+
+test.describe('home page', () => {
+  test('shows every section from the back end', async ({ page, pageErrors }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    await expect(home.screen).toBeVisible();
+
+    await expect(home.searchBox).toContainText('Search Eg: Bajaj Pulsar');
+    await expect(home.wallpaper.locator('img[src*="/campaigns/wallpaper-"]').first()).toBeAttached();
+    await expect(home.specialFeature.getByText('Electric Week')).toBeVisible();
+    for (const title of ['Brand', 'Budget', 'Displacement', 'Body Style']) {
+      await expect(home.discover.getByTestId(`${title}-tab`)).toBeVisible();
+    }
+    await expect(home.articlePager.locator('[data-testid^="home-article-"]')).toHaveCount(4);
+
+    await expect(home.cards('most-popular-card')).toHaveCount(6);
+    await expect(home.card('most-popular-card', 0)).toContainText('Veloxa Falcon 250');
+    await expect(home.card('most-popular-card', 0)).toContainText('Ex-showroom, Mumbai');
+    await expect(home.card('most-popular-card', 0)).toContainText('1,89,000');
+    await expect(home.screen.getByText('CHECK ON-ROAD PRICE').first()).toBeVisible();
+    await home.tab('recent-launch-tab').click();
+    await expect(home.cards('recent-launch-card')).toHaveCount(3);
+    await home.tab('upcoming-tab').click();
+    await expect(home.cards('upcoming-card')).toHaveCount(3);
+    await expect(home.card('upcoming-card', 0)).toContainText('Expected Launch Mar 2027');
+
+    // The devserver's remote configuration switches on the banner and the popular comparisons.
+    await expect(home.banner).toBeVisible();
+    await expect(home.popularComparisons.getByTestId(/^popular-comparison-card-/)).toHaveCount(2);
+    await expect(home.compareBanner).toHaveCount(0);
+    await expect(home.articleCards(home.news)).toHaveCount(2);
+    await expect(home.articleCards(home.reviews)).toHaveCount(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a carousel card opens the model page of its bike', async ({ page }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    await home.card('most-popular-card', 0).click();
+    const shell = new AppShell(page);
+    await expect(shell.placeholder('ModelDetails')).toBeVisible();
+    expect(await shell.placeholderParams('ModelDetails')).toEqual({ modelId: 101 });
+  });
+
+  const viewAlls = [
+    ['news-section-view-all', 'NewsList'],
+    ['expert-review-viewall', 'ExpertReviewList'],
+    ['popular-comparision-viewall', 'CompareBikesLanding'],
+  ] as const;
+  for (const [testId, route] of viewAlls) {
+    test(`"View all" (${testId}) opens the drawer's ${route}`, async ({ page }) => {
+      await openApp(page);
+      const home = new HomePage(page);
+      await home.screen.getByTestId(testId).click();
+      await expect(new AppShell(page).placeholder(route)).toBeVisible();
+    });
+  }
+
+  test('the special feature opens its web page outside the app', async ({ page, context }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    const opened = context.waitForEvent('page');
+    await home.specialFeature.getByRole('button', { name: 'Explore now' }).click();
+    expect((await opened).url()).toMatch(/\/pages\/ev-guide\.html$/);
+  });
+
+  // Each endpoint with the part of the page that only its reply draws.
+  const endpoints = [
+    ['media campaign', '/durvanta/api/mediacampaign', 'special-feature'],
+    ['home articles', '/api/cms/cat/18/', 'article-pager-section'],
+    ['news', '/api/cms/cat/1/', 'news-section'],
+    ['expert reviews', '/api/cms/cat/8/', 'reviews-section'],
+    ['popular comparisons', '/api/BikeCompareList', 'popular-comparison-section'],
+    ['most popular', '/api/NewBikeSearch', 'most-popular-card-0'],
+    ['recent launches', '/api/NewLaunchedBike', 'recent-launch-card-0'],
+    ['upcoming', '/api/v2/UpcomingBike', 'upcoming-card-0'],
+  ] as const;
+  const modes: FaultMode[] = ['error500', 'malformed'];
+
+  for (const mode of modes) {
+    for (const [name, prefix, part] of endpoints) {
+      test(`${name} answering ${mode}: the other sections still show`, async ({
+        page,
+        backend,
+        pageErrors,
+      }) => {
+        await backend.fault(prefix, mode);
+        await openApp(page);
+        const home = new HomePage(page);
+        await expect(home.screen).toBeVisible();
+        for (const [, , other] of endpoints) {
+          if (other !== part) await expect(home.screen.getByTestId(other)).toBeAttached();
+        }
+        await expect(home.screen.getByTestId(part)).toHaveCount(0);
+        await expect(home.searchBox).toBeVisible();
+        expect(pageErrors).toEqual([]);
+      });
+    }
+  }
+});

@@ -1,0 +1,50 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+
+export type CarouselTab = 'most-popular-tab' | 'recent-launch-tab' | 'upcoming-tab';
+
+// The home page of the drawer: header, special feature, discover cards, article pager, carousels,
+// banner, comparisons, news and expert reviews.
+export class HomePage {
+  readonly screen: Locator;
+  readonly searchBox: Locator;
+  readonly wallpaper: Locator;
+  readonly specialFeature: FrameLocator;
+  readonly discover: Locator;
+  readonly articlePager: Locator;
+  readonly banner: Locator;
+  readonly popularComparisons: Locator;
+  readonly compareBanner: Locator;
+  readonly news: Locator;
+  readonly reviews: Locator;
+
+  constructor(private readonly page: Page) {
+    this.screen = page.getByTestId('home-screen').first();
+    this.searchBox = this.screen.getByTestId('home-search-input');
+    this.wallpaper = this.screen.getByTestId('home-wallpaper');
+    this.specialFeature = this.screen.getByTestId('special-feature').frameLocator('iframe');
+    this.discover = this.screen.getByTestId('discover-bikes-section');
+    this.articlePager = this.screen.getByTestId('article-pager-section');
+    this.banner = this.screen.getByTestId('home-banner');
+    this.popularComparisons = this.screen.getByTestId('popular-comparison-section');
+    this.compareBanner = this.screen.getByTestId('compare-bikes-section');
+    this.news = this.screen.getByTestId('news-section');
+    this.reviews = this.screen.getByTestId('reviews-section');
+  }
+
+  tab(name: CarouselTab): Locator {
+    return this.screen.getByTestId(name);
+  }
+
+  // Cards of a carousel, by their test id stem ("most-popular-card", "recent-launch-card", "upcoming-card").
+  cards(stem: string): Locator {
+    return this.screen.locator(`[data-testid^="${stem}-view-"]`);
+  }
+
+  card(stem: string, index: number): Locator {
+    return this.screen.getByTestId(`${stem}-${index}`);
+  }
+
+  articleCards(section: Locator): Locator {
+    return section.getByTestId('article_item_card_view');
+  }
+}
