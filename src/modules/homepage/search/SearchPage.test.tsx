@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import { makeGetRequest } from '@/core/api/request';
 import { rootReducer } from '@/core/store/reducers/rootReducer';
@@ -99,10 +100,12 @@ afterEach(() => {
 });
 
 describe('SearchPage', () => {
-  test('enters survey screen "3" on mount and leaves it on unmount', async () => {
+  test('reports the view "Search" and enters survey screen "3" on mount, and leaves it on unmount', async () => {
     const enter = jest.spyOn(SurvicateBindings, 'enterScreen');
     const leave = jest.spyOn(SurvicateBindings, 'leaveScreen');
+    const screenView = jest.spyOn(FirebaseAnalytics, 'tagScreenView');
     const { view } = await openSearch();
+    expect(screenView.mock.calls).toEqual([['Search']]);
     expect(enter.mock.calls).toEqual([['3']]);
     view.unmount();
     expect(leave.mock.calls).toEqual([['3']]);
