@@ -6,6 +6,7 @@ import { DiscoverBikesScreen } from '@/modules/homepage/discover';
 import { FavouritesList } from '@/modules/homepage/favourites';
 import { HomePage } from '@/modules/homepage/HomePage';
 import { SearchPage } from '@/modules/homepage/search';
+import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
   DynamicWebView,
   dynamicWebViewScreenOptions,
@@ -15,7 +16,7 @@ import {
   ZtWebView,
 } from '@/shell/webview';
 
-import { EmptyDrawerPanel, placeholderScreen } from './placeholders';
+import { placeholderScreen } from './placeholders';
 import type {
   DrawerRouteName,
   DrawerStackParamList,
@@ -108,4 +109,4 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   FavouritesList: { component: FavouritesList },
 };
 
-export const DrawerContent: React.ComponentType<DrawerContentComponentProps> = EmptyDrawerPanel;
+export const DrawerContent: React.ComponentType<DrawerContentComponentProps> = DrawerMenu;

@@ -1,0 +1,70 @@
+import { expect, test, openApp } from './fixtures';
+import { Drawer } from './pages/Drawer';
+import { WebViewPage } from './pages/WebViewPage';
+
+const VISITOR_AGREEMENT_PATH = '/m/visitoragreement/';
+const FESTIVE_OFFERS_PATH = '/pages/festive-offers.html';
+
+test.describe('drawer menu', () => {
+  test('shows the remote rows of the served configuration in their places', async ({ page, pageErrors }) => {
+    await openApp(page);
+    const drawer = new Drawer(page);
+    await drawer.open();
+    await expect(drawer.row('festive-offers-menu-item')).toBeVisible();
+
+    expect(await drawer.rowIds('new-bikes-menu')).toEqual([
+      'recent-launches-menu-item',
+      'upcoming-bikes-menu-item',
+      'festive-offers-menu-item',
+      'compare-bikes-menu-item',
+      'locate-dealers-menu-item',
+      'on-road-price-menu-item',
+      'electric-bikes-menu-item',
+    ]);
+    expect(await drawer.rowIds('news-menu')).toEqual([
+      'news-menu-item',
+      'electric-bike-guide-menu-item',
+      'expert-reviews-menu-item',
+      'track-day-menu-item',
+      'videos-menu-item',
+      'features-menu-item',
+    ]);
+    expect(await drawer.rowIds('others-menu')).toEqual([
+      'favourites-menu-item',
+      'feedback-menu-item',
+      'riding-tips-menu-item',
+      'visitor-agreement-menu-item',
+      'privacy-policy-menu-item',
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a legal page opens in the web view and the back button returns to the drawer screen', async ({
+    page,
+    baseURL,
+  }) => {
+    await openApp(page);
+    const drawer = new Drawer(page);
+    const web = new WebViewPage(page, baseURL ?? '');
+    await drawer.open();
+    await drawer.row('visitor-agreement-menu-item').click();
+
+    await expect(web.frameElement(VISITOR_AGREEMENT_PATH)).toBeVisible();
+    await expect(drawer.textOutsideMenu('Visitor Agreement')).toBeVisible();
+
+    // The stack header's back control.
+    await page.getByRole('link', { name: /back$/ }).click();
+    await expect(web.frameElement(VISITOR_AGREEMENT_PATH)).toHaveCount(0);
+    await expect(drawer.hamburger()).toBeVisible();
+  });
+
+  test('a remote row opens its page in the dynamic web view', async ({ page, baseURL }) => {
+    await openApp(page);
+    const drawer = new Drawer(page);
+    const web = new WebViewPage(page, baseURL ?? '');
+    await drawer.open();
+    await drawer.row('festive-offers-menu-item').click();
+    await expect(web.frameElement(FESTIVE_OFFERS_PATH)).toBeVisible();
+    await expect(drawer.textOutsideMenu('Festive offers')).toBeVisible();
+  });
+});

@@ -1,0 +1,9 @@
+export { HomeIcon } from './HomeIcon';
+export { NewBadgeIcon } from './NewBadgeIcon';
+export { OthersIcon } from './OthersIcon';
+export { NewsIcon } from './NewsIcon';
+export { CheckIcon } from './CheckIcon';
+export { FacebookIcon } from './FacebookIcon';
+export { TwitterIcon } from './TwitterIcon';
+export { LinkedInIcon } from './LinkedInIcon';
+export { InstagramIcon } from './InstagramIcon';
