@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { DVActivityIndicator } from '@/common/DVActivityIndicator';
 import { ErrorScreen } from '@/common/ErrorScreen';
 import { DeviceConfig } from '@/core/api/deviceConfig';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -20,6 +19,7 @@ import { handleDynamicWebViewMessage, type DynamicWebViewActions } from './dynam
 import { isRecord } from './pageMessage';
 import { isWebUrl, pageFunctionCall } from './pageSafety';
 import { buildDynamicWebViewHeaders, dynamicWebViewUserAgent } from './webViewHeaders';
+import { WebViewOverlays } from './WebViewOverlays';
 import { DynamicWebViewHeaderBack } from './webViewScreenOptions';
 
 export const BACK_PRESS_CALL = 'onBackPress()';
@@ -205,16 +205,7 @@ export function DynamicWebView({ navigation, route }: MainStackScreenProps<'Dyna
             canGoBack.current = state.canGoBack;
           }}
         />
-        {loading && !failed && (
-          <View style={styles.cover}>
-            <DVActivityIndicator />
-          </View>
-        )}
-        {failed && (
-          <View style={styles.errorCover}>
-            <ErrorScreen onTryAgain={tryAgain} />
-          </View>
-        )}
+        <WebViewOverlays loading={loading} failed={failed} onTryAgain={tryAgain} />
       </KeyboardAvoidingView>
     </View>
   );
@@ -223,17 +214,6 @@ export function DynamicWebView({ navigation, route }: MainStackScreenProps<'Dyna
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   webView: { flex: 1, minHeight: 200, height: 300, opacity: 0.99 },
-  cover: {
-    pointerEvents: 'none',
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  errorCover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
 });
 
 export default DynamicWebView;

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { DVActivityIndicator } from '@/common/DVActivityIndicator';
 import { ErrorScreen } from '@/common/ErrorScreen';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { DeviceConfig } from '@/core/api/deviceConfig';
@@ -18,6 +17,7 @@ import { handleLeadFormMessage, type LeadFormActions } from './leadFormCallbacks
 import { resolveLeadFormParams, type ResolvedLeadFormParams } from './leadFormMessage';
 import type { StoredLocation } from './leadReport';
 import { leadFormHeaders } from './webViewHeaders';
+import { WebViewOverlays } from './WebViewOverlays';
 
 const { analytics_ScreenNames: screenNames, DS_CAMPAIGN_TYPE, ES_CAMPAIGN_TYPE } = ZT_CONSTANTS;
 
@@ -131,16 +131,7 @@ export function LeadFormWebView({ navigation, route }: MainStackScreenProps<'Web
         }}
         onMessage={(message) => handleLeadFormMessage(message.data, actions)}
       />
-      {!firstLoadDone && (
-        <View style={styles.cover}>
-          <DVActivityIndicator />
-        </View>
-      )}
-      {loadFailed && (
-        <View style={styles.errorCover}>
-          <ErrorScreen onTryAgain={tryAgain} />
-        </View>
-      )}
+      <WebViewOverlays loading={!firstLoadDone} failed={loadFailed} onTryAgain={tryAgain} />
     </View>
   );
 }
@@ -148,17 +139,6 @@ export function LeadFormWebView({ navigation, route }: MainStackScreenProps<'Web
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   androidWebView: { flex: 1, minHeight: 200, height: 300, opacity: 0.99 },
-  cover: {
-    pointerEvents: 'none',
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  errorCover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
 });
 
 const webViewStyle = Platform.select({ ios: undefined, default: styles.androidWebView });

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { DVActivityIndicator } from '@/common/DVActivityIndicator';
 import { ErrorScreen } from '@/common/ErrorScreen';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { ZT_CONSTANTS } from '@/core/constants';
@@ -13,6 +12,7 @@ import { useAppSelector } from '@/core/store';
 import { AppWebView } from './AppWebView';
 import type { AppWebViewHandle } from './appWebViewTypes';
 import { isWebUrl } from './pageSafety';
+import { WebViewOverlays } from './WebViewOverlays';
 
 const doNothing = (): void => {};
 
@@ -61,11 +61,7 @@ function TrackDayWebview({ navigation }: TrackDayWebviewProps) {
           canGoBack.current = state.canGoBack;
         }}
       />
-      {spinner && (
-        <View style={styles.cover}>
-          <DVActivityIndicator />
-        </View>
-      )}
+      <WebViewOverlays loading={spinner} />
     </View>
   );
 }
@@ -79,16 +75,6 @@ export { TrackDayWebview };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  cover: {
-    pointerEvents: 'none',
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default ZtWebView;
