@@ -1,6 +1,6 @@
 // Start-up time and script size of the production web export, each against a one-text app built
 // with the same toolchain and measured in the same browser run.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,7 +8,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { chromiumArgs, chromiumPath } from './chromium';
 import { createDevServer, type DevServer } from '../devserver/server';
+
 
 const root = path.resolve(__dirname, '..');
 const baselineProject = path.join(__dirname, 'bench-baseline');
@@ -21,19 +23,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TIMEOUT_MS = 60_000;
 const APP_TARGET = 'most-popular-card-0';
 const BASELINE_TARGET = 'baseline-text';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 const ratio = (app: number, baseline: number): string => (app / baseline).toFixed(2);
 const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
@@ -150,14 +139,7 @@ async function main(): Promise<void> {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
+      args: [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     });
 
     const baseline: Target = { url: `${baselineServer.url}/`, testId: BASELINE_TARGET };
