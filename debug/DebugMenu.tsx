@@ -1,0 +1,38 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { DebugConstants } from './DebugConstants';
+import { DebugScreen, type DebugNavigation } from './DebugScreen';
+
+export interface DebugMenuOptions {
+  headerTitle: () => ReactNode;
+  headerRight: () => ReactNode;
+}
+
+export interface DebugMenuProps {
+  navigation: DebugNavigation & { setOptions(options: DebugMenuOptions): void };
+}
+
+function DebugHeaderTitle() {
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      {DebugConstants.header}
+    </Text>
+  );
+}
+
+// The development-only route component: its own header, without the default right-hand items.
+export function DebugMenu({ navigation }: DebugMenuProps) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <DebugHeaderTitle />, headerRight: () => null });
+  }, [navigation]);
+  return <DebugScreen navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: DebugConstants.colors.white,
+    fontSize: DebugConstants.sizes.size_18dp,
+    marginLeft: Platform.select({ ios: -24, default: 0 }),
+  },
+});

@@ -1,0 +1,13 @@
+export { FeedbackSheet } from './FeedbackSheet';
+export type { FeedbackSheetProps } from './FeedbackSheet';
+export { FeedbackModal } from './FeedbackModal';
+export type { FeedbackModalProps } from './FeedbackModal';
+export { FeedbackMailer } from './FeedbackMailer';
+export type { FeedbackEmail, FeedbackMail, FeedbackMailerService } from './FeedbackMailer';
+export { RatingExpressionGroup } from './RatingExpressionGroup';
+export type { RatingExpressionGroupProps } from './RatingExpressionGroup';
+export { RatingExpressionItem } from './RatingExpressionItem';
+export type { RatingExpressionItemProps } from './RatingExpressionItem';
+export { ratingGroupList } from './ratingGroupList';
+export type { RatingGroupItem } from './ratingGroupList';
+export { FeedbackStrings } from './FeedbackStrings';
