@@ -109,6 +109,10 @@ export function CustomSplash() {
 
   const navigatorRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => {
     setTopLevelNavigator(ref ?? undefined);
+    // Development builds open the debug menu from the console: openDebugMenu().
+    if (__DEV__ && ref) {
+      (globalThis as { openDebugMenu?: () => void }).openDebugMenu = () => ref.navigate('DebugMenu');
+    }
   }, []);
 
   return (

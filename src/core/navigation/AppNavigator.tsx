@@ -1,11 +1,14 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { getDebugMenu } from '@/shell/debugEntry';
+
 import { Gateway } from './Gateway';
 import { MainNavigator } from './MainNavigator';
 import type { RootStackParamList } from './routes';
 
 const Root = createStackNavigator<RootStackParamList>();
+const DebugMenu = getDebugMenu();
 
 export interface AppNavigatorProps {
   // The link that launched the app, known before the navigator is drawn.
@@ -20,6 +23,11 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
       <Root.Navigator initialRouteName="Gateway" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="Gateway">{(props) => <Gateway {...props} launchUrl={launchUrl} />}</Root.Screen>
         <Root.Screen name="Main" component={MainNavigator} />
+        {DebugMenu ? (
+          <Root.Screen name="DebugMenu" options={{ headerShown: true }}>
+            {({ navigation }) => <DebugMenu navigation={navigation} />}
+          </Root.Screen>
+        ) : null}
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -194,6 +194,8 @@ export type MainRouteName = keyof MainStackParamList;
 export type RootStackParamList = {
   Gateway: undefined;
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  // Registered only in development builds.
+  DebugMenu: undefined;
 };
 
 export type RootStackScreenProps<R extends keyof RootStackParamList> = StackScreenProps<
