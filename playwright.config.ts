@@ -24,7 +24,7 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx devserver/main.ts`,
-    env: { PORT: String(port), DIST_DIR: 'dist' },
+    env: { PORT: String(port), DIST_DIR: process.env.E2E_DIST ?? 'dist' },
     url: `http://127.0.0.1:${port}/api/health`,
     reuseExistingServer: false,
     timeout: 30_000,
