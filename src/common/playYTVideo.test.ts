@@ -15,24 +15,29 @@ describe('playYTVideo', () => {
 
   test('on Android, uses the built-in key until a key is stored, then the stored key for the rest of the run', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
+    const play = jest.spyOn(videoPlayer, 'play');
     await playYTVideo('abc');
     await AsyncStorage.setItem('YOUTUBE_API_KEY', 'remote-key');
     await playYTVideo('def');
     await AsyncStorage.removeItem('YOUTUBE_API_KEY');
     await playYTVideo('ghi');
 
-    expect(journal.entries.map((entry) => entry.args)).toEqual([
+    expect(play.mock.calls).toEqual([
       ['abc', ZT_CONSTANTS.VIDEO_API_KEY],
       ['def', 'remote-key'],
       ['ghi', 'remote-key'],
     ]);
+    // The journal is shown by the debug menu: video ids only, never the key.
+    expect(journal.entries.map((entry) => entry.args)).toEqual([['abc'], ['def'], ['ghi']]);
+    expect(JSON.stringify(journal.entries)).not.toContain('remote-key');
   });
 
   test('on iOS, plays by id alone', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await AsyncStorage.setItem('YOUTUBE_API_KEY', 'remote-key');
+    const play = jest.spyOn(videoPlayer, 'play');
     await playYTVideo('abc');
-    expect(journal.entries.map((entry) => entry.args)).toEqual([['abc', undefined]]);
+    expect(play.mock.calls).toEqual([['abc']]);
   });
 
   test('a player failure goes to the crash reporter and nowhere else', async () => {
