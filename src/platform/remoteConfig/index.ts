@@ -59,7 +59,7 @@ export function createLocalRemoteConfig(options: LocalRemoteConfigOptions): Remo
 
   return {
     async setDefaults(values: RemoteConfigDefaults) {
-      log.record('setDefaults', values);
+      log.record('setDefaults', Object.keys(values));
       defaults = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
     },
 

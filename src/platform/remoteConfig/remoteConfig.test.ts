@@ -108,10 +108,12 @@ describe('local remote configuration', () => {
     await expect(config.fetchAndActivate()).resolves.toBe(true);
   });
 
-  test('the journal records fetched keys, never their values', async () => {
+  test('the journal records keys, never their values', async () => {
     fetchMock.mockResolvedValue(reply({ api_keys: '{"youtube_api_key":"secret-key"}' }));
     const { config, journal } = service();
+    await config.setDefaults({ REMOTE_CONFIG_API_KEY: 'default-key' });
     await config.fetchAndActivate();
-    expect(JSON.stringify(journal.entries)).not.toContain('secret-key');
+    expect(journal.entries.find((e) => e.call === 'setDefaults')?.args).toEqual([['REMOTE_CONFIG_API_KEY']]);
+    expect(JSON.stringify(journal.entries)).not.toMatch(/secret-key|default-key/);
   });
 });
