@@ -13,12 +13,18 @@ function loggingStages(): Middleware[] {
   return settings.isDevelopment ? [createLogger({ collapsed: true })] : [];
 }
 
+// The last stage hands the action to the slices and gives nothing back, so a plain dispatch yields nothing.
+const forwardToSlices: Middleware = () => (next) => (action) => {
+  next(action);
+  return undefined;
+};
+
 export function createAppStore(storage?: Storage) {
   const persistedReducer = persistReducer(createPersistConfig(storage), rootReducer);
-  // Function actions first, then the log; no serialisability check, as the slices hold the database handle.
+  // Function actions first, then the log, then the slices; no serialisability check, as the slices hold the database handle.
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: () => new Tuple(thunk, ...loggingStages()),
+    middleware: () => new Tuple(thunk, ...loggingStages(), forwardToSlices),
     devTools: settings.isDevelopment,
   });
   const persistor = persistStore(store);

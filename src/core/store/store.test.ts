@@ -115,6 +115,13 @@ describe('dispatch', () => {
     expect(result).toBe('Agra');
   });
 
+  test('a plain action yields nothing and still reaches the slices', async () => {
+    const { store, persistor } = createAppStore(AsyncStorage);
+    await ready(persistor);
+    expect(store.dispatch(saveArea('Kothrud', 40))).toBeUndefined();
+    expect(store.getState().areaReducer).toEqual({ areaName: 'Kothrud', areaId: 40 });
+  });
+
   test.each<[string, boolean, boolean]>([
     ['development builds log actions', true, true],
     ['other builds write no log', false, false],
