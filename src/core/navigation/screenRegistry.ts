@@ -2,6 +2,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
+import { RecentAndUpcomingBikesTabLayout } from '@/modules/homepage/carousels/RecentAndUpcomingBikesTabLayout';
+import { RecentLaunches } from '@/modules/homepage/carousels/RecentLaunches';
+import { UpcomingBikes } from '@/modules/homepage/carousels/UpcomingBikes';
 import { DiscoverBikesScreen } from '@/modules/homepage/discover';
 import { FavouritesList } from '@/modules/homepage/favourites';
 import { HomePage } from '@/modules/homepage/HomePage';
@@ -85,9 +88,9 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   NewBikeBrandList: { component: placeholderScreen('NewBikeBrandList') },
   NewBikeRecycleList: { component: placeholderScreen('NewBikeRecycleList') },
   FilterNewBike: { component: placeholderScreen('FilterNewBike') },
-  UpcomingBikes: { component: placeholderScreen('UpcomingBikes') },
-  RecentLaunches: { component: placeholderScreen('RecentLaunches') },
-  RecentAndUpcomingBikesTabLayout: { component: placeholderScreen('RecentAndUpcomingBikesTabLayout') },
+  UpcomingBikes: { component: UpcomingBikes },
+  RecentLaunches: { component: RecentLaunches },
+  RecentAndUpcomingBikesTabLayout: { component: RecentAndUpcomingBikesTabLayout },
   ExpertReviewModelList: { component: placeholderScreen('ExpertReviewModelList') },
   FavouritesList: { component: FavouritesList },
   DynamicWebView: { component: DynamicWebView, options: dynamicWebViewScreenOptions },

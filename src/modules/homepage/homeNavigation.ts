@@ -6,3 +6,6 @@ type AppRoutes = RootStackParamList & MainStackParamList & DrawerParamList;
 
 // Any route of the app can be named; an action climbs to the navigator that holds its route.
 export type HomeNavigation = StackNavigationProp<AppRoutes>;
+
+// The carousels only navigate, so a main-stack route's own navigation serves them as well.
+export type CarouselNavigation = Pick<HomeNavigation, 'navigate'>;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CarousalCardView, CustomText, DVTouchable, H5 } from '@/common';
 import { AppFonts, FontColors, ZT_CONSTANTS } from '@/core/constants';
 
-import type { HomeNavigation } from '../homeNavigation';
+import type { CarouselNavigation } from '../homeNavigation';
 import { CarouselPrice } from './CarouselPrice';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');
@@ -18,7 +18,7 @@ export interface BikeCarouselCardProps {
   bikeName: string;
   minPrice: number | undefined;
   index: number;
-  navigation: HomeNavigation;
+  navigation: CarouselNavigation;
   testIdCard: string;
   renderOnRoadPriceButton?: (
     modelId: number,

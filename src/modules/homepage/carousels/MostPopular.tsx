@@ -8,7 +8,7 @@ import { ZT_CONSTANTS } from '@/core/constants';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppSelector } from '@/core/store';
 
-import type { HomeNavigation } from '../homeNavigation';
+import type { CarouselNavigation } from '../homeNavigation';
 import { BikeCarouselCard } from './BikeCarouselCard';
 import { bikeImageUri, toPopularBikeRows, type PopularBikeRow } from './carouselRows';
 import { OnRoadPriceButton } from './OnRoadPriceButton';
@@ -18,7 +18,7 @@ const { screenNames, survicateScreenNames, defaultCityInfo } = ZT_CONSTANTS;
 const sendMostPopularEvent = () =>
   FirebaseAnalytics.tagClickEvent(FirebaseEventNames.MOST_POPULAR_BIKE_CLICK, {});
 
-function MostPopularCarousel({ navigation }: { navigation: HomeNavigation }) {
+function MostPopularCarousel({ navigation }: { navigation: CarouselNavigation }) {
   const cityId = useAppSelector((state) => state.globalCityReducer.globalCityId);
   const [isDataUnavailable, setIsDataUnavailable] = useState(false);
   const list = useRef<PagedListHandle>(null);

@@ -5,7 +5,7 @@ import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 're
 import { H5 } from '@/common';
 import { AppFonts, FontColors, UiBgColors } from '@/core/constants';
 
-import type { HomeNavigation } from '../homeNavigation';
+import type { CarouselNavigation } from '../homeNavigation';
 import { MostPopular } from './MostPopular';
 import { RecentLaunches } from './RecentLaunches';
 import { UpcomingBikes } from './UpcomingBikes';
@@ -55,7 +55,7 @@ function tabOptions(): Record<string, TabDescriptor<CarouselRoute>> {
 const options = tabOptions();
 
 export interface RecentAndUpcomingBikesTabLayoutProps {
-  navigation: HomeNavigation;
+  navigation: CarouselNavigation;
   style?: StyleProp<ViewStyle>;
 }
 

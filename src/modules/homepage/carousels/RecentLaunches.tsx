@@ -5,13 +5,13 @@ import { DVActivityIndicator, PagedList } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 
-import type { HomeNavigation } from '../homeNavigation';
+import type { CarouselNavigation } from '../homeNavigation';
 import { BikeCarouselCard } from './BikeCarouselCard';
 import { bikeImageUri, toLaunchedBikeRows, type LaunchedBikeRow } from './carouselRows';
 
 const PAGE_SIZE = 6;
 
-function RecentLaunchesCarousel({ navigation }: { navigation: HomeNavigation }) {
+function RecentLaunchesCarousel({ navigation }: { navigation: CarouselNavigation }) {
   const [isDataUnavailable, setIsDataUnavailable] = useState(false);
 
   const decodeResponse = (reply: unknown): LaunchedBikeRow[] | undefined => {

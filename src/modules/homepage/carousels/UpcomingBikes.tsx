@@ -6,7 +6,7 @@ import { apiURL } from '@/core/api/apiURL';
 import { FontColors, ZT_CONSTANTS } from '@/core/constants';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 
-import type { HomeNavigation } from '../homeNavigation';
+import type { CarouselNavigation } from '../homeNavigation';
 import { carouselCardStyles } from './BikeCarouselCard';
 import { CarouselPrice } from './CarouselPrice';
 import { bikeImageUri, toUpcomingBikeRows, type UpcomingBikeRow } from './carouselRows';
@@ -20,7 +20,7 @@ function UpcomingCard({
 }: {
   row: UpcomingBikeRow;
   index: number;
-  navigation: HomeNavigation;
+  navigation: CarouselNavigation;
 }) {
   const { modelId } = row.modelBase;
   const open = () => {
@@ -49,7 +49,7 @@ function UpcomingCard({
   );
 }
 
-function UpcomingBikesCarousel({ navigation }: { navigation: HomeNavigation }) {
+function UpcomingBikesCarousel({ navigation }: { navigation: CarouselNavigation }) {
   return (
     <View testID="upcoming-bikes-section" style={styles.section}>
       <PagedList<UpcomingBikeRow>
