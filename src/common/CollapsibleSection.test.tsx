@@ -1,7 +1,9 @@
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { util } from '@/core/util';
 
 import { CollapsibleSection } from './CollapsibleSection';
 
@@ -56,5 +58,22 @@ describe('CollapsibleSection', () => {
     fireEvent.press(screen.getByTestId('-collapsible'));
     expect(screen.getByText('block')).toBeOnTheScreen();
     expect(click).not.toHaveBeenCalled();
+  });
+
+  test('offline, a tap still opens the section without the connection message', () => {
+    const toast = jest.spyOn(util, 'showToast').mockImplementation(() => undefined);
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listener({
+        type: NetInfoStateType.none,
+        isConnected: false,
+        isInternetReachable: false,
+        details: null,
+      });
+      return () => undefined;
+    });
+    renderSection({});
+    fireEvent.press(screen.getByTestId('engine-and-transmission-collapsible'));
+    expect(screen.getByText('block')).toBeOnTheScreen();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -42,8 +42,10 @@ export function CollapsibleSection({
 
   return (
     <View>
+      {/* Opening a section needs no network, so the tap is not guarded. */}
       <DVTouchable
         showRipple={false}
+        overrideInternetCheck
         testId={`${util.getFormattedTestId(headerTitle)}-collapsible`}
         onPress={handlePress}
       >
