@@ -148,6 +148,20 @@ describe('PagedList', () => {
     expect(shownRows()).toEqual(['row z']);
   });
 
+  test('without isInfinite, flings advance the page also while a reload is running', async () => {
+    const replies = heldReplies();
+    const { ref, updateApi } = renderList({ data: rows('a') });
+    act(() => ref.current?.makeApiRequest());
+    expect(updateApi).toHaveBeenLastCalledWith(1);
+    fling();
+    fling();
+    await replies.answer(0, reply('b'));
+
+    act(() => ref.current?.makeApiRequest());
+    expect(updateApi).toHaveBeenLastCalledWith(3);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   test('a reload supersedes the load still running: the older reply is dropped', async () => {
     const replies = heldReplies();
     const { ref, decodeResponse } = renderList();

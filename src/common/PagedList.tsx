@@ -101,8 +101,9 @@ export function PagedList<T>({
   }, [makeApiRequest]);
 
   const onEndReached = () => {
-    // One page at a time: an end reached while a page is loading is ignored.
-    if (onEndReachedCalledDuringMomentum.current || loadRunning.current) return;
+    if (onEndReachedCalledDuringMomentum.current) return;
+    // One page at a time: an end reached that would load a page while another loads is ignored.
+    if (isInfinite && loadRunning.current) return;
     page.current += 1;
     if (isInfinite) makeApiRequest();
     onEndReachedCalledDuringMomentum.current = true;
