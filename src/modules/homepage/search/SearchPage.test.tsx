@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
@@ -199,6 +200,34 @@ describe('SearchPage', () => {
       expect(rowNames()).toEqual(['Alpha 200']);
     },
   );
+
+  test('clearing the text with an unreadable history reports it and leaves the rows as they were', async () => {
+    const report = jest.spyOn(util, 'sendErrorInCrashlytics');
+    request.mockResolvedValueOnce([suggestion('Alpha 200')]);
+    await openSearch('{oops');
+    await type('alpha');
+    report.mockClear();
+    await type('');
+    expect(rowNames()).toEqual(['Alpha 200']);
+    expect(report).toHaveBeenCalledWith(
+      'Error reading the search history from SEARCHED_BIKES',
+      expect.anything(),
+    );
+  });
+
+  test('a request that fails outright stops the loader, is reported and shows the no-match text', async () => {
+    const report = jest.spyOn(util, 'sendErrorInCrashlytics');
+    request.mockRejectedValueOnce(new Error('boom'));
+    await openSearch();
+    await type('fal');
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.getByText(NO_MATCH)).toBeTruthy();
+    const [message, error] = report.mock.calls[0];
+    expect(message).toMatch(
+      /^getSearchList => makeGetRequest => api url - \S+\/v3\/autocomplete\/\?\S*value=fal\S* error: Error: boom$/,
+    );
+    expect(error).toEqual(new Error('boom'));
+  });
 
   test('a tapped suggestion goes to the head of the history, is reported and opens its model', async () => {
     const pixel = jest.spyOn(OmbrixClient, 'sendHighPriorityEvent').mockImplementation(() => undefined);

@@ -72,7 +72,7 @@ function SearchPageView({ navigation }: SearchPageProps) {
           {...testIdProps('search-input')}
           style={styles.input}
           placeholder={ZT_CONSTANTS.strings.searchBikePlaceholder}
-          placeholderTextColor={FontColors.lightest_grey}
+          placeholderTextColor={FontColors.light_grey}
           autoCorrect={false}
           autoFocus
           onChangeText={bikeNameDebounceHandler}

@@ -38,10 +38,9 @@ export function useSearchList(): SearchListState {
 
   const getSavedBikes = useCallback(() => {
     void latest.run(readHistorySafely).then((read) => {
+      // An unreadable history is reported and leaves the rows as they were.
       if (!read.ok) {
         util.sendErrorInCrashlytics(HISTORY_READ_ERROR, read.error);
-        setSearchListData([]);
-        setShouldShowNoCarsFound(false);
         return;
       }
       setSearchListData(read.history);
@@ -73,7 +72,10 @@ export function useSearchList(): SearchListState {
         },
         (error: unknown) => {
           setIsApiLoading(false);
-          util.sendErrorInCrashlytics(`getSearchList => makeGetRequest => api url - ${url} error: `, error);
+          util.sendErrorInCrashlytics(
+            `getSearchList => makeGetRequest => api url - ${url} error: ${String(error)}`,
+            error,
+          );
         },
       );
     },
