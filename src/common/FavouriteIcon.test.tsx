@@ -1,3 +1,4 @@
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { deleteDatabaseAsync } from 'expo-sqlite';
@@ -17,7 +18,7 @@ import { rootReducer } from '@/core/store/reducers/rootReducer';
 import { util } from '@/core/util';
 
 import { FavouriteIcon } from './FavouriteIcon';
-import { formatItemDataForDB } from './favouriteRecord';
+import { formatItemDataForDB, getFavouriteClickEvent } from './favouriteRecord';
 import { HeartIcon } from './HeartIcon';
 
 // The hooks without the app's persisted store, whose restore timer would outlive the tests.
@@ -121,6 +122,28 @@ describe('formatItemDataForDB', () => {
     ['Overview', null, { modelId: -1, modelName: '' }],
   ])('%s with %j stores %j', (screenName, item, expected) => {
     expect(formatItemDataForDB(item, screenName)).toMatchObject(expected);
+  });
+});
+
+describe('getFavouriteClickEvent', () => {
+  test.each([
+    ['Overview', 'click_favourites_model', 'click_favourites_model_ios'],
+    ['NewBikeBrandList', 'click_favourites_list', 'click_favourites_list_ios'],
+    ['NewBikeRecycleList', 'click_favourites_list', 'click_favourites_list_ios'],
+    ['RecentLaunchRecycleList', 'click_favourites_list', 'click_favourites_list_ios'],
+    ['ElectricBikes', 'click_favourites_list', 'click_favourites_list_ios'],
+    ['FavouritesList', 'click_favourites', 'click_favourites_ios'],
+    ['ComparePage', undefined, undefined],
+    ['toString', undefined, undefined],
+  ])('%s: %s on Android and the web, %s on iOS', (screenName, android, ios) => {
+    for (const [os, expected] of [
+      ['android', android],
+      ['web', android],
+      ['ios', ios],
+    ] as const) {
+      jest.replaceProperty(Platform, 'OS', os);
+      expect(getFavouriteClickEvent(screenName)).toBe(expected);
+    }
   });
 });
 
@@ -252,5 +275,26 @@ describe('FavouriteIcon', () => {
     fireEvent.press(screen.getByTestId('fav-icon'));
     await waitFor(() => expect(favourites()).toEqual([]));
     expect(toast).toHaveBeenCalledWith('Removed from favourites');
+  });
+
+  test('offline, a tap shows the connection message and changes nothing', async () => {
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listener({
+        type: NetInfoStateType.none,
+        isConnected: false,
+        isInternetReachable: false,
+        details: null,
+      });
+      return () => undefined;
+    });
+    const click = jest.spyOn(FirebaseAnalytics, 'tagClickEvent');
+    renderHeart(saved, 'FavouritesList');
+
+    fireEvent.press(screen.getByTestId('fav-icon'));
+    await act(() => Promise.resolve());
+    expect(util.showToast).toHaveBeenCalledWith('Internet connection error');
+    expect(click).not.toHaveBeenCalled();
+    expect(favourites()).toEqual([]);
+    expect(await favouriteModelHelper.getAllFavouriteModels(handle)).toEqual([]);
   });
 });
