@@ -131,6 +131,13 @@ describe('makeFilterUrl', () => {
       '/NewBikeSearch/?fueltype=807&rr=5&cityId=1',
     ],
     [
+      'set ids and query names from the back end are encoded',
+      { topSpeed: { '1&x': true, 2: true } },
+      { topspeed: 'ts&cityId=9' },
+      3,
+      '/NewBikeSearch/?fueltype=807&ts%26cityId%3D9=2+1%26x&cityId=1',
+    ],
+    [
       'list items are encoded, the joiners stay',
       { bike: ['1&cityId=9', '2+3'] },
       undefined,

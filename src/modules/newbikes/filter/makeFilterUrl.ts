@@ -63,8 +63,9 @@ function pairFor(key: FilterQueryKey, value: unknown, dynamicParams: DynamicPara
     // Without a query name from the back end there is no key to send the set under.
     const name = isElectricKey(key) ? dynamicParams[key] : undefined;
     if (!name) return '';
+    // The name comes from a back-end reply, so it is encoded like the ids.
     const ids = Object.keys(value);
-    return ids.length === 0 ? `&${name}` : `&${name}=${joined(ids)}`;
+    return ids.length === 0 ? `&${encode(name)}` : `&${encode(name)}=${joined(ids)}`;
   }
   return `&${key}=${encode(value)}`;
 }
