@@ -12,7 +12,10 @@ jest.mock('@/core/analytics/OmbrixClient', () => ({
   Ombrix_Constants: jest.requireActual('@/core/analytics/ombrixConstants').Ombrix_Constants,
 }));
 
-type ActionName = Exclude<keyof LeadFormActions, 'params' | 'storedLocation'>;
+type ActionName = Exclude<keyof LeadFormActions, 'params' | 'storedLocation' | 'canOpenExternalLink'>;
+
+// The system's link test answers later; let it and the opening settle.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const FORM = resolveLeadFormParams({
   url: 'https://www.zentoro.in/leads/form/',
@@ -37,7 +40,8 @@ function makeActions() {
     openDealerList: jest.fn(),
     saveGlobalCity: jest.fn(),
     saveArea: jest.fn(),
-    openExternalLink: jest.fn(() => Promise.resolve()),
+    canOpenExternalLink: jest.fn((_url: string) => Promise.resolve(true)),
+    openExternalLink: jest.fn((_url: string) => Promise.resolve()),
   };
   return actions;
 }
@@ -113,12 +117,10 @@ const cases: Case[] = [
   {
     name: 'openExternalLink refuses a script address',
     data: post({ callbackName: 'openExternalLink', url: 'javascript:alert(1)' }),
-    crash: 'Error in openExternalLink callback',
   },
   {
     name: 'openExternalLink without an address opens nothing',
     data: post({ callbackName: 'openExternalLink' }),
-    crash: 'Error in openExternalLink callback',
   },
   {
     name: 'setLocation saves the city with its area',
@@ -238,9 +240,10 @@ const ACTION_NAMES: ActionName[] = [
 ];
 
 describe('handleLeadFormMessage', () => {
-  test.each(cases)('$name', (c) => {
+  test.each(cases)('$name', async (c) => {
     const actions = makeActions();
     handleLeadFormMessage(c.data, actions);
+    await settle();
     for (const name of ACTION_NAMES)
       expect([name, actions[name].mock.calls]).toEqual([name, c.calls?.[name] ?? []]);
     expect(pixels.mock.calls).toEqual(c.pixels ?? []);
@@ -248,12 +251,30 @@ describe('handleLeadFormMessage', () => {
     expect(crashes.mock.calls.map(([message]) => message)).toEqual(c.crash ? [c.crash] : []);
   });
 
-  test('a link the system fails to open reaches the crash reporter', async () => {
+  test('a link the system cannot open is left alone', async () => {
     const actions = makeActions();
-    actions.openExternalLink.mockImplementation(() => Promise.reject(new Error('no handler')));
+    actions.canOpenExternalLink.mockResolvedValue(false);
+    handleLeadFormMessage(
+      post({ callbackName: 'openExternalLink', url: 'whatsapp://send?phone=91' }),
+      actions,
+    );
+    await settle();
+    expect(actions.canOpenExternalLink).toHaveBeenCalledWith('whatsapp://send?phone=91');
+    expect(actions.openExternalLink).not.toHaveBeenCalled();
+    expect(crashes).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the test', 'canOpenExternalLink'],
+    ['the opening', 'openExternalLink'],
+  ] as const)('a failure of %s reaches the crash reporter', async (_, failing) => {
+    const actions = makeActions();
+    jest
+      .mocked<(url: string) => Promise<unknown>>(actions[failing])
+      .mockRejectedValue(new Error('no handler'));
     handleLeadFormMessage(post({ callbackName: 'openExternalLink', url: 'mailto:a@b.in' }), actions);
-    await Promise.resolve();
-    expect(crashes).toHaveBeenCalledWith('Error in openExternalLink callback', expect.any(Error));
+    await settle();
+    expect(crashes.mock.calls).toEqual([['Error in openExternalLink callback', expect.any(Error)]]);
   });
 
   test('a form opened without lead source or dealer reports zeros', () => {

@@ -33,6 +33,7 @@ export interface LeadFormActions {
   openDealerList(params: LocateDealerDetailsParams): void;
   saveGlobalCity(cityName: string, cityId: number, isAreaAvailable: boolean): void;
   saveArea(areaName: string, areaId: number): void;
+  canOpenExternalLink(url: string): Promise<boolean>;
   openExternalLink(url: string): Promise<void>;
 }
 
@@ -48,16 +49,12 @@ function saveLocation(message: LeadFormMessage, actions: LeadFormActions): void 
   else actions.saveArea('', NO_ID);
 }
 
+// A link of a scheme the app does not hand out counts as one the system cannot open.
 function openExternalLink(url: string, actions: LeadFormActions): void {
-  if (!isAllowedExternalLink(url)) {
-    util.sendErrorInCrashlytics(
-      EXTERNAL_LINK_ERROR,
-      new Error('Refused a link that is not a web, phone, mail or store address'),
-    );
-    return;
-  }
+  if (!isAllowedExternalLink(url)) return;
   actions
-    .openExternalLink(url)
+    .canOpenExternalLink(url)
+    .then((canOpen) => (canOpen ? actions.openExternalLink(url) : undefined))
     .catch((error: unknown) => util.sendErrorInCrashlytics(EXTERNAL_LINK_ERROR, error));
 }
 
