@@ -63,7 +63,8 @@ describe('AppWebView on a phone', () => {
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      originWhitelist: ['http://*', 'https://*'],
+      // No address passes the library by, to be handed to the system unfiltered.
+      originWhitelist: ['*'],
     });
     const filter = props().onShouldStartLoadWithRequest;
     const request = (url: string) => ({
@@ -74,6 +75,7 @@ describe('AppWebView on a phone', () => {
     expect(filter?.(request('https://www.zentoro.in/next/'))).toBe(true);
     expect(filter?.(request('file:///data/data/app/db'))).toBe(false);
     expect(filter?.(request('intent://x#Intent;end'))).toBe(false);
+    expect(filter?.(request('tel:+911234'))).toBe(false);
   });
 
   test.each([

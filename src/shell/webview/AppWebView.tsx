@@ -17,7 +17,9 @@ import {
 } from './appWebViewTypes';
 import { isTrustedPageUrl } from './pageSafety';
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// Every address reaches the app's own filter: with a narrower list the library would hand the
+// others (tel:, intent: and the like) to the system before the filter is asked.
+const ALL_ORIGINS = ['*'];
 
 const pageState = (event: WebViewNativeEvent): PageState => ({
   url: event.url ?? '',
@@ -104,7 +106,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       source={source}
       style={props.style}
       userAgent={props.userAgent}
-      originWhitelist={WEB_ORIGINS}
+      originWhitelist={ALL_ORIGINS}
       javaScriptEnabled={props.javaScriptEnabled ?? true}
       domStorageEnabled={props.domStorageEnabled}
       cacheEnabled={props.cacheEnabled}
