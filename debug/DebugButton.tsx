@@ -12,9 +12,10 @@ export interface DebugButtonProps {
   onPress: () => void;
 }
 
+// A developer tool: its buttons work without a network connection too.
 export function DebugButton({ title, testId, onPress }: DebugButtonProps) {
   return (
-    <DVTouchable testId={testId} style={styles.button} onPress={onPress}>
+    <DVTouchable testId={testId} overrideInternetCheck style={styles.button} onPress={onPress}>
       <Text style={styles.text}>{title}</Text>
     </DVTouchable>
   );

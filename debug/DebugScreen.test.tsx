@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ZT_CONSTANTS } from '@/core/constants';
 
@@ -12,6 +19,38 @@ function show() {
   const navigation = { push: jest.fn(), setOptions: jest.fn() };
   render(<DebugMenu navigation={navigation as DebugMenuProps['navigation']} />);
   return navigation;
+}
+
+// The app's root stack in small: the menu beside a `Main` stack that holds the general web view.
+const Root = createStackNavigator();
+const Main = createStackNavigator();
+
+function WebViewStandIn({ route }: StackScreenProps<ParamListBase>) {
+  return <Text testID="web-view-params">{JSON.stringify(route.params)}</Text>;
+}
+
+function MainStack() {
+  return (
+    <Main.Navigator>
+      <Main.Screen name="HomePage">{() => <Text>home</Text>}</Main.Screen>
+      <Main.Screen name="DynamicWebView" component={WebViewStandIn} />
+    </Main.Navigator>
+  );
+}
+
+function renderRootStack() {
+  const ref = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator initialRouteName="DebugMenu">
+        <Root.Screen name="Main" component={MainStack} />
+        <Root.Screen name="DebugMenu">
+          {({ navigation }) => <DebugMenu navigation={navigation as DebugMenuProps['navigation']} />}
+        </Root.Screen>
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
 }
 
 beforeEach(() => AsyncStorage.clear());
@@ -27,23 +66,27 @@ describe('DebugMenu', () => {
     expect(options.headerRight()).toBeNull();
   });
 
-  test('"Open Webview" pushes the general web view with a web page only', async () => {
+  test('"Open Webview" opens the general web view above the menu, with a web page only', async () => {
     const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
-    const navigation = show();
+    const root = renderRootStack();
+    await waitFor(() => expect(screen.getByTestId('debug-endpoint-input').props.value).not.toBe(''));
     const input = screen.getByTestId('debug-webview-input');
 
     fireEvent.changeText(input, 'javascript:alert(1)');
     fireEvent.press(screen.getByTestId('debug-open-webview'));
-    expect(navigation.push).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith('Please enter valid url');
+    expect(screen.queryByTestId('web-view-params')).toBeNull();
 
     fireEvent.changeText(input, 'https://staging.zentoro.in/bike-loan');
     fireEvent.press(screen.getByTestId('debug-open-webview'));
-    expect(navigation.push).toHaveBeenCalledWith('DynamicWebView', {
+    expect(JSON.parse(String(screen.getByTestId('web-view-params').props.children))).toEqual({
       url: 'https://staging.zentoro.in/bike-loan',
       title: 'WebView Testing',
     });
-    await waitFor(() => expect(screen.getByTestId('debug-endpoint-input').props.value).not.toBe(''));
+
+    act(() => root.goBack());
+    expect(screen.queryByTestId('web-view-params')).toBeNull();
+    expect(screen.getByText('Debug Features')).toBeTruthy();
   });
 
   test('"Local Storage" lists the pairs read on mount; "Cancel" returns', async () => {

@@ -23,8 +23,9 @@ import { StorageList } from './StorageList';
 
 const { colors, sizes } = DebugConstants;
 
+// The menu sits on the root stack, beside `Main`; the general web view lives inside `Main`.
 export interface DebugNavigation {
-  push(name: 'DynamicWebView', params: DynamicWebViewParams): void;
+  push(name: 'Main', params: { screen: 'DynamicWebView'; params: DynamicWebViewParams }): void;
 }
 
 export interface DebugScreenProps {
@@ -58,13 +59,22 @@ export function DebugScreen({ navigation }: DebugScreenProps) {
       dialogs.alert(DebugConstants.stagingUrlError);
       return;
     }
-    navigation.push(DebugConstants.DynamicWebView, { url, title: DebugConstants.webviewTesting });
+    // A new `Main` above the menu holding only the web view, so going back returns to the menu.
+    navigation.push('Main', {
+      screen: DebugConstants.DynamicWebView,
+      params: { url, title: DebugConstants.webviewTesting },
+    });
   };
 
   if (mode !== MAIN) {
     return (
       <View style={styles.screen}>
-        <DVTouchable testId="debug-cancel" style={styles.cancel} onPress={() => setMode(MAIN)}>
+        <DVTouchable
+          testId="debug-cancel"
+          overrideInternetCheck
+          style={styles.cancel}
+          onPress={() => setMode(MAIN)}
+        >
           <Text style={styles.cancelText}>{DebugConstants.cancel}</Text>
         </DVTouchable>
         {mode === NETWORK_LOGGER ? <NetworkLogger /> : null}
