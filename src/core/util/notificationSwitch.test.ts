@@ -2,19 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
-import { makePostRequest } from '@/core/api/request';
+import { getPostRequestHeaders, makePostRequest } from '@/core/api/request';
 import { journal as crashJournal } from '@/platform/crashReporter';
 
 import { enableOrDisableNotification } from './notificationSwitch';
 
-jest.mock('@/core/api/request', () => ({ makePostRequest: jest.fn() }));
+jest.mock('@/core/api/request', () => ({ makePostRequest: jest.fn(), getPostRequestHeaders: jest.fn() }));
 
 const post = makePostRequest as jest.MockedFunction<typeof makePostRequest>;
+const postHeaders = getPostRequestHeaders as jest.MockedFunction<typeof getPostRequestHeaders>;
 let tagClickEvent: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   crashJournal.clear();
+  postHeaders.mockResolvedValue({});
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   tagClickEvent = jest.spyOn(FirebaseAnalytics, 'tagClickEvent');
 });
@@ -55,9 +57,11 @@ describe('enableOrDisableNotification', () => {
     },
   );
 
-  test('a request that cannot start is reported and stores nothing', async () => {
-    post.mockRejectedValue(new Error('no header dictionary'));
+  test('a request that cannot start is reported, sends nothing, logs nothing and stores nothing', async () => {
+    postHeaders.mockRejectedValue(new Error('no header dictionary'));
     await expect(enableOrDisableNotification('inst-1', 'tok-1', true)).resolves.toBe(false);
+    expect(post).not.toHaveBeenCalled();
+    expect(tagClickEvent).not.toHaveBeenCalled();
     expect(await stored()).toBeNull();
     expect(crashJournal.entries.map((entry) => entry.args[0])).toEqual([
       'Error in FCM token registration api',

@@ -1,6 +1,6 @@
 import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { apiURL } from '@/core/api/apiURL';
-import { makePostRequest } from '@/core/api/request';
+import { getPostRequestHeaders, makePostRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
 import { storage, StorageKeys } from '@/core/storage';
 
@@ -34,6 +34,9 @@ export async function enableOrDisableNotification(
   };
   let reply: unknown;
   try {
+    // The request layer turns every failure into no reply, so headers that cannot be built are caught here:
+    // then the registration never starts, which is reported.
+    await getPostRequestHeaders();
     reply = await makePostRequest(apiURL.getFCMTokenRegistrationUrl(), { ...registration });
   } catch (error) {
     sendErrorInCrashlytics('Error in FCM token registration api', error);
