@@ -55,13 +55,22 @@ test.describe('discover bikes', () => {
     await openApp(page);
     const discover = new DiscoverPage(page);
     await discover.openFromHome('Brand');
+    // The bar draws each label twice (selected and not), so each tab only contains it.
+    await expect(discover.tabs).toContainText(['Brand', 'Budget', 'Displacement', 'Style']);
     await page.getByTestId('kairo-motors').click();
     expect(await discover.paramsOf('NewBikeBrandList')).toEqual({
       makeId: 3,
       makeName: 'Kairo Motors Bikes',
     });
     await expect
-      .poll(async () => (await backend.pixels()).some((hit) => hit.query.cat === 'ZTMake'))
+      .poll(async () =>
+        (await backend.pixels()).some(
+          (hit) =>
+            hit.query.cat === 'ZTMake' &&
+            hit.query.act === 'Viewed' &&
+            hit.query.lbl === 'makeid=3|cityid=-1|platformid=3',
+        ),
+      )
       .toBe(true);
   });
 

@@ -12,6 +12,11 @@ export class DiscoverPage {
     await this.page.getByTestId(`${card}-tab`).click();
   }
 
+  // The four tabs of the bar, in their order.
+  get tabs(): Locator {
+    return this.page.getByTestId(/^(brand|budget|displacement|style)-tab$/);
+  }
+
   tab(name: DiscoverTab): Locator {
     return this.page.getByTestId(`${name}-tab`);
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Provider } from 'react-redux';
 
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
@@ -129,7 +130,11 @@ describe('BrandSelectionGrid', () => {
       ],
     });
     draw(<BrandSelectionGrid navigation={navigation} />);
-    fireEvent.press(await screen.findByTestId('kairo-motors'));
+    const tile = await screen.findByTestId('kairo-motors');
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://img.example/476x268/kairo.svg',
+    });
+    fireEvent.press(tile);
     expect(screen.queryByText('No id')).toBeNull();
     expect(navigate).toHaveBeenCalledWith('NewBikeBrandList', { makeId: 3, makeName: 'Kairo Motors Bikes' });
     expect(OmbrixClient.sendLowPriorityEvent).toHaveBeenCalledWith('ZTMake', 'Viewed', 'makeid=3|cityid=1');
