@@ -97,8 +97,7 @@ function toBanner(value: unknown): MediaBanner | undefined {
 
 function specialFeatureOf(mediaTemplates: unknown): string {
   if (!isRecord(mediaTemplates) || !isRecord(mediaTemplates.specialFeature)) return '';
-  const html = textOf(mediaTemplates.specialFeature.templateText);
-  return html.trim() === '' ? '' : html;
+  return textOf(mediaTemplates.specialFeature.templateText);
 }
 
 export function toMediaCampaign(reply: unknown): MediaCampaign | undefined {

@@ -27,6 +27,7 @@ export function useHomeImpressions({
   const isSponsoredWallPaperImpressionSent = useRef(false);
   const hasSpecialFeatureImpressionSent = useRef(false);
   const isComparisonImpressionSent = useRef(false);
+  const isCompareBannerImpressionSent = useRef(false);
 
   useEffect(() => {
     if (!homeWallpaper || isSponsoredWallPaperImpressionSent.current) return;
@@ -40,13 +41,17 @@ export function useHomeImpressions({
     trackSpecialFeatureImpression();
   }, [specialFeature]);
 
+  // The two designs count apart: a switch turned off after the popular list showed still logs the banner.
   useEffect(() => {
-    if (isComparisonImpressionSent.current) return;
-    if (comparisonKind === 'popular') {
+    if (comparisonKind === 'popular' && !isComparisonImpressionSent.current) {
       isComparisonImpressionSent.current = true;
       trackPopularComparisonsABTest(FirebaseEventNames.COMPARE_BIKE_NEW_DESIGN);
-    } else if (comparisonKind === 'banner' && shouldShowPopularComparison === 'false') {
-      isComparisonImpressionSent.current = true;
+    } else if (
+      comparisonKind === 'banner' &&
+      shouldShowPopularComparison === 'false' &&
+      !isCompareBannerImpressionSent.current
+    ) {
+      isCompareBannerImpressionSent.current = true;
       trackPopularComparisonsABTest(FirebaseEventNames.COMPARE_BIKE_EXISTING_DESIGN);
     }
   }, [comparisonKind, shouldShowPopularComparison]);

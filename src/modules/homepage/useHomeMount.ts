@@ -45,7 +45,7 @@ export function useHomeStartWork(dispatch: AppDispatch, database: DatabaseHandle
 
   useEffect(() => {
     FirebaseAnalytics.tagScreenView(analytics_ScreenNames.ZentoroHomeActivity);
-    FirebaseAnalytics.tagImpressionEvent(FirebaseEventNames.HOME_SCREEN, {});
+    FirebaseAnalytics.tagClickEvent(FirebaseEventNames.HOME_SCREEN);
     void openDatabaseAndLoadFavourites(dispatch, databaseAtMount.current);
     if (util.isAndroid()) sendStartupTime();
   }, [dispatch]);

@@ -63,7 +63,7 @@ describe('MostPopular', () => {
   test('with a city the button logs the click and opens the quote for the row', async () => {
     const { navigate } = await renderCarousel(2);
     fireEvent.press(screen.getByTestId('most-popular-onroad-price-0'));
-    expect(click).toHaveBeenCalledWith('zt_home_mostpopular', {});
+    expect(click).toHaveBeenCalledWith('zt_home_mostpopular');
     expect(navigate).toHaveBeenCalledWith('PriceQuoteDetail', {
       MODEL_ID: 101,
       VERSION_ID: 1011,

@@ -16,7 +16,7 @@ import { OnRoadPriceButton } from './OnRoadPriceButton';
 const { screenNames, survicateScreenNames, defaultCityInfo } = ZT_CONSTANTS;
 
 const sendMostPopularEvent = () =>
-  FirebaseAnalytics.tagClickEvent(FirebaseEventNames.MOST_POPULAR_BIKE_CLICK, {});
+  FirebaseAnalytics.tagClickEvent(FirebaseEventNames.MOST_POPULAR_BIKE_CLICK);
 
 function MostPopularCarousel({ navigation }: { navigation: CarouselNavigation }) {
   const cityId = useAppSelector((state) => state.globalCityReducer.globalCityId);
