@@ -12,15 +12,13 @@ export function voucherFileName(pdfName: string): string {
 }
 
 export async function downloadVoucher(pdfUrl: string, pdfName: string): Promise<void> {
-  let granted: boolean;
   try {
-    granted = await ensurePermission('storage');
+    if (!(await ensurePermission('storage'))) {
+      util.showToast(STORAGE_PERMISSION_DENIED);
+      return;
+    }
   } catch (error) {
     util.sendErrorInCrashlytics(VOUCHER_ERROR, error);
-    return;
-  }
-  if (!granted) {
-    util.showToast(STORAGE_PERMISSION_DENIED);
     return;
   }
   try {
