@@ -158,7 +158,10 @@ function BodyStyleContainerView({
   const isSelected = (record: BodyStyleRecord) => !landing && selected.some((id) => sameId(id, record.id));
 
   return (
-    <View testID="ride-style-section" style={styles.bodyStyleSection}>
+    <View
+      testID="ride-style-section"
+      style={[styles.bodyStyleSection, landing && styles.bodyStyleSectionLanding]}
+    >
       {landing ? null : <H4 style={styles.bodyStyleHeading}>Body Style</H4>}
       {landing ? (
         <FlatList

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { AppFonts, FontColors } from '@/core/constants';
+import { AppFonts, FontColors, UiBgColors } from '@/core/constants';
 
 // Named styles shared by the filter screen's sections.
 export const FilterStyleSheet = StyleSheet.create({
   bodyStyleSection: { paddingTop: 16 },
+  // As a tab the grid fills the tab, so that its list can scroll.
+  bodyStyleSectionLanding: { flex: 1, backgroundColor: UiBgColors.white },
   bodyStyleHeading: { fontFamily: AppFonts.OpenSansSemiBold, color: FontColors.dark_grey, marginLeft: 16 },
   bodyStyleRow: { flexDirection: 'row', flexWrap: 'wrap' },
   bodyStyleColumn: { width: '33.3333%', paddingTop: 16 },
