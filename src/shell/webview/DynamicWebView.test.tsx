@@ -2,8 +2,11 @@ import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/neti
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { NavigationService } from '@/core/navigation/NavigationService';
 import type { DynamicWebViewParams, MainStackScreenProps } from '@/core/navigation/routes';
+import type { LocationPosition } from '@/core/util';
 import { util } from '@/core/util';
+import { webViewDevice } from '@/platform/webview';
 
 import { DynamicWebView } from './DynamicWebView';
 import { fakeWebView, pageAt } from './webViewTestSupport';
@@ -21,6 +24,15 @@ jest.mock('@/core/store', () => {
     useAppSelector: (select: (s: typeof state) => unknown) => select(state),
   };
 });
+
+jest.mock('@/platform/webview', () => ({
+  webViewDevice: {
+    permissionName: (permission: string) => permission,
+    checkPermission: jest.fn(),
+    requestPermission: jest.fn(),
+    downloadPdf: jest.fn(),
+  },
+}));
 
 const URL = 'https://www.zentoro.in/offers/';
 
@@ -164,6 +176,39 @@ describe('DynamicWebView', () => {
       title: 'EV',
       url: 'https://www.zentoro.in/ev/',
     });
+  });
+
+  test('IS_MAIN_URL_LOADED is false from the mount on', () => {
+    const { navigation } = show({ url: URL });
+    expect(navigation.setParams.mock.calls).toEqual([[{ IS_MAIN_URL_LOADED: false }]]);
+  });
+
+  test('with deeplinkAPIFlag, addresses after the first finished load go to the link route', () => {
+    const deeplink = jest.spyOn(NavigationService, 'handleDeeplink').mockImplementation(() => {});
+    show({ url: URL, deeplinkAPIFlag: true });
+    const filter = (url: string) =>
+      fakeWebView.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true });
+    expect(filter(URL)).toBe(true);
+    start();
+    act(() => fakeWebView.current.onLoad?.(pageAt(URL)));
+    expect(filter('https://www.zentoro.in/veloxa-bikes/storm/')).toBe(false);
+    expect(filter('')).toBe(true);
+    expect(deeplink.mock.calls).toEqual([['https://www.zentoro.in/veloxa-bikes/storm/', true]]);
+  });
+
+  test('the detected position reaches the page as syncAddressToWebView with both numbers as texts', async () => {
+    jest.mocked(webViewDevice.checkPermission).mockResolvedValue('granted');
+    jest
+      .spyOn(util, 'getLocation')
+      .mockResolvedValue({ coords: { latitude: 12.9716, longitude: 77.5 } } as LocationPosition);
+    show({ url: URL });
+    await act(async () => {
+      fakeWebView.current.onMessage?.({ data: '{"callbackName":"detectAddressInWebView"}', url: URL });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fakeWebView.handle.injectJavaScript.mock.calls).toEqual([
+      ['syncAddressToWebView("12.9716","77.5")'],
+    ]);
   });
 
   test('a phone link in the page is not opened', () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { ActivityIndicator, BackHandler } from 'react-native';
 
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import type { LeadFormParams, MainStackScreenProps } from '@/core/navigation/routes';
 import { journal as surveyJournal } from '@/platform/survey';
 
@@ -10,8 +11,17 @@ import { fakeWebView, pageAt } from './webViewTestSupport';
 
 jest.mock('./AppWebView', () => ({ AppWebView: jest.requireActual('./webViewTestSupport').FakeAppWebView }));
 jest.mock('@/core/store', () => ({
-  store: { getState: () => ({}) },
+  store: {
+    getState: () => ({
+      globalCityReducer: { globalCityName: 'Pune', globalCityId: 2, isAreaAvailable: true },
+      areaReducer: { areaName: 'Kothrud', areaId: 2001 },
+    }),
+  },
   useAppDispatch: () => jest.fn(),
+}));
+jest.mock('@/core/analytics/OmbrixClient', () => ({
+  OmbrixClient: { sendHighPriorityEvent: jest.fn() },
+  Ombrix_Constants: jest.requireActual('@/core/analytics/ombrixConstants').Ombrix_Constants,
 }));
 
 const URL = 'https://www.zentoro.in/m/privacypolicy/';
@@ -21,9 +31,13 @@ let screenViews: jest.SpyInstance;
 
 function show(params: LeadFormParams | undefined) {
   const navigation = { setParams: jest.fn(), pop: jest.fn(), push: jest.fn(), navigate: jest.fn() };
-  const props = { navigation, route: { key: 'k', name: 'WebView', params } };
-  const view = render(<LeadFormWebView {...(props as unknown as MainStackScreenProps<'WebView'>)} />);
-  return { navigation, view };
+  const draw = (p: LeadFormParams | undefined) => {
+    const props = { navigation, route: { key: 'k', name: 'WebView', params: p } };
+    return <LeadFormWebView {...(props as unknown as MainStackScreenProps<'WebView'>)} />;
+  };
+  const view = render(draw(params));
+  const setRouteParams = (next: LeadFormParams) => view.rerender(draw(next));
+  return { navigation, view, setRouteParams };
 }
 
 beforeEach(() => {
@@ -49,9 +63,11 @@ describe('LeadFormWebView', () => {
     },
   );
 
-  test('loads the page with the version-code header only', () => {
-    show({ url: URL });
+  test('loads the page with the version-code header only, under the test id it was given', () => {
+    show({ url: URL, testId: 'emi-cta-webview' });
     expect(Object.keys(fakeWebView.current.source.headers ?? {})).toEqual(['version_code']);
+    expect(fakeWebView.current.testID).toBe('emi-cta-webview');
+    expect(fakeWebView.current.javaScriptEnabled).toBe(true);
   });
 
   test.each([
@@ -94,6 +110,40 @@ describe('LeadFormWebView', () => {
       ['enterScreen', '50'],
       ['leaveScreen', '50'],
     ]);
+  });
+
+  test('a lead reports the ids the route holds then, the rest as the form was opened, and the stored place', () => {
+    const events = jest.spyOn(FirebaseAnalytics, 'tagClickEvent').mockImplementation(() => {});
+    const opened = { url: URL, bikeName: 'Veloxa Storm', leadSourceId: 12, CAMPAIGN_TYPE: 2, pageId: 8 };
+    const { setRouteParams } = show({ ...opened, dealerId: 7, versionId: 301, modelId: 101 });
+    setRouteParams({
+      ...opened,
+      leadSourceId: 99,
+      bikeName: 'Other',
+      dealerId: 9,
+      versionId: 302,
+      modelId: 102,
+    });
+    act(() => fakeWebView.current.onMessage?.({ data: '{"callbackName":"leadSubmit"}', url: URL }));
+    expect(jest.mocked(OmbrixClient.sendHighPriorityEvent).mock.calls).toEqual([
+      [
+        'NewBikesLead',
+        'Accepted',
+        'leadsourceid=12|dealerid=9|campaigntype=ES|pagesourceid=8|versionid=302|modelid=102',
+      ],
+    ]);
+    expect(events.mock.calls).toEqual([
+      ['lead_submit_successful', { source: '12', item_name: 'Veloxa Storm', location: 'Pune_Kothrud' }],
+    ]);
+  });
+
+  test('the spinner covers the page until the first load ends', () => {
+    show({ url: URL });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    act(() => fakeWebView.current.onLoadEnd?.(pageAt(URL)));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    act(() => fakeWebView.current.onLoadStart?.(pageAt(`${URL}step-2`)));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
   test('closeForm pops the screen', () => {
