@@ -8,11 +8,13 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { thunk } from 'redux-thunk';
 
-import { PrimaryCTAColors } from '@/core/constants';
+import { DVTouchable } from '@/common/DVTouchable';
+import { PrimaryCTAColors, ZT_CONSTANTS } from '@/core/constants';
 import { fetchRemoteConfig } from '@/core/remoteConfig/fetchRemoteConfig';
 import type { RemoteConfigData } from '@/core/remoteConfig/types';
 import { FETCH_REMOTECONFIG_SUCCESS } from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/reducers/rootReducer';
+import { util } from '@/core/util';
 import { journal as analyticsJournal } from '@/platform/analytics';
 
 import { DrawerContent } from './DrawerContent';
@@ -117,17 +119,37 @@ describe('DrawerContent menu', () => {
     expect(screen.getByTestId('offers-menu-item')).toBeTruthy();
   });
 
-  test.each<[string, string, unknown[]]>([
-    ['compare-bikes-menu-item', 'CompareBikesLanding', [{ pageId: 14 }]],
-    ['news-menu-item', 'NewsList', [undefined]],
-    ['track-day-menu-item', 'ZtWebView', [{ url: PAGE }]],
-    ['offers-menu-item', 'DynamicWebView', [{ title: 'Offers', url: PAGE }]],
+  const { strings } = ZT_CONSTANTS;
+  test.each<[string, string, unknown]>([
+    ['recent-launches-menu-item', 'RecentLaunchRecycleList', undefined],
+    ['upcoming-bikes-menu-item', 'UpcomingRecycleList', undefined],
+    ['compare-bikes-menu-item', 'CompareBikesLanding', { pageId: 14 }],
+    ['locate-dealers-menu-item', 'LocateDealerLanding', undefined],
+    ['on-road-price-menu-item', 'OnRoadPriceLanding', undefined],
+    ['electric-bikes-menu-item', 'ElectricBikes', undefined],
+    ['news-menu-item', 'NewsList', undefined],
+    ['expert-reviews-menu-item', 'ExpertReviewList', undefined],
+    ['track-day-menu-item', 'ZtWebView', { url: PAGE }],
+    ['videos-menu-item', 'VideosRecycleList', undefined],
+    ['features-menu-item', 'FeatureList', undefined],
+    ['favourites-menu-item', 'FavouritesList', undefined],
+    ['offers-menu-item', 'DynamicWebView', { title: 'Offers', url: PAGE }],
     [
       'visitor-agreement-menu-item',
       'WebView',
-      [expect.objectContaining({ title: 'Visitor Agreement', header: true })],
+      {
+        url: strings.visitorAgreementUrl,
+        header: true,
+        title: 'Visitor Agreement',
+        survicateScreenName: '49',
+      },
     ],
-    ['favourites-menu-item', 'FavouritesList', []],
+    [
+      'privacy-policy-menu-item',
+      'WebView',
+      { url: strings.privacyPolicyUrl, header: true, title: 'Privacy Policy', survicateScreenName: '50' },
+    ],
+    ['home-menu', 'HomePage', undefined],
   ])('%s opens %s and closes the drawer', async (testId, route, params) => {
     const { navigation } = await renderDrawer({
       config: {
@@ -138,16 +160,22 @@ describe('DrawerContent menu', () => {
       },
     });
     fireEvent.press(screen.getByTestId(testId));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, ...params);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    const [calledRoute, calledParams] = navigation.navigate.mock.calls[0] as [string, unknown];
+    expect(calledRoute).toBe(route);
+    expect(calledParams).toEqual(params);
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    // The drawer closes after the row's action.
+    expect(navigation.navigate.mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.closeDrawer.mock.invocationCallOrder[0],
+    );
   });
 
-  test('Favourites logs its menu event; Home opens the home page', async () => {
-    const { navigation } = await renderDrawer();
+  test('Favourites logs its menu event with no parameters', async () => {
+    await renderDrawer();
     fireEvent.press(screen.getByTestId('favourites-menu-item'));
-    expect(loggedEvents()).toEqual([expect.stringMatching(/^click_favourites_menu/)]);
-    fireEvent.press(screen.getByTestId('home-menu'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('HomePage');
+    const events = analyticsJournal.entries.filter((e) => e.call === 'logEvent').map((e) => e.args);
+    expect(events).toEqual([[expect.stringMatching(/^click_favourites_menu(_ios)?$/), undefined]]);
   });
 
   test('Feedback shows the feedback sheet over the screen until it is dismissed', async () => {
@@ -186,6 +214,32 @@ describe('DrawerContent menu', () => {
   ])('should_show_notification_switch %p shows the switch: %p', async (value, shown) => {
     await renderDrawer({ config: { should_show_notification_switch: value } });
     expect(screen.queryByTestId('notification-switch') !== null).toBe(shown);
+  });
+});
+
+describe('DrawerContent social links', () => {
+  const social = ZT_CONSTANTS.socialMedia;
+
+  // The five links are the drawer's only touchables without a test id, in order.
+  const socialButtons = (): ReactTestInstance[] =>
+    screen.UNSAFE_getAllByType(DVTouchable).filter((button) => button.props.testId === undefined);
+
+  test.each<[number, string, string, string, string, boolean]>([
+    [0, 'facebook_click_zt', social.FACEBOOK, social.FACEBOOK_APP_URL, social.FACEBOOK_SITE_URL, true],
+    [1, 'twitter_click_zt', social.TWITTER, social.TWITTER_APP_URL, social.TWITTER_SITE_URL, true],
+    [2, 'youtube_click_zt', social.YOUTUBE, social.YOUTUBE_APP_URL, '', false],
+    [3, 'linkedin_click_zt', social.LINKEDIN, social.LINKEDIN_APP_URL, '', false],
+    [4, 'instagram_click_zt', social.INSTAGRAM, social.INSTAGRAM_APP_URL, social.INSTAGRAM_SITE_URL, true],
+  ])('link %i logs %s and opens that account', async (index, param, name, appLink, siteLink, fallback) => {
+    const open = jest.spyOn(util, 'openSocialMedia').mockResolvedValue();
+    await renderDrawer();
+    const buttons = socialButtons();
+    expect(buttons).toHaveLength(5);
+
+    fireEvent.press(buttons[index]);
+    const events = analyticsJournal.entries.filter((e) => e.call === 'logEvent').map((e) => e.args);
+    expect(events).toEqual([['socialmedia_linkages_zt', { param }]]);
+    expect(open).toHaveBeenCalledWith(name, appLink, siteLink, fallback);
   });
 });
 
