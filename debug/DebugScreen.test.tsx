@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { ZT_CONSTANTS } from '@/core/constants';
 
-import { DebugMenu, type DebugMenuProps } from './DebugMenu';
+import { DebugMenu, type DebugMenuOptions, type DebugMenuProps } from './DebugMenu';
 import { dialogs } from './dialogs';
 
 jest.mock('@/core/store', () => ({ useAppSelector: jest.fn(), useAppDispatch: jest.fn() }));
@@ -57,13 +57,16 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('DebugMenu', () => {
-  test('the endpoint field shows the staging origin when nothing is saved, and the header drops its right items', async () => {
+  test('the endpoint field shows the staging origin when nothing is saved, and the header is dark without right items', async () => {
     const navigation = show();
     await waitFor(() =>
       expect(screen.getByTestId('debug-endpoint-input').props.value).toBe(ZT_CONSTANTS.hostName.development),
     );
-    const options = navigation.setOptions.mock.calls[0]?.[0] as { headerRight: () => unknown };
+    const options = navigation.setOptions.mock.calls[0]?.[0] as DebugMenuOptions;
     expect(options.headerRight()).toBeNull();
+    // The white title needs a dark header.
+    expect(options.headerStyle.backgroundColor).toBe('#2a2a2a');
+    expect(options.headerTintColor).toBe('#ffffff');
   });
 
   test('"Open Webview" opens the general web view above the menu, with a web page only', async () => {
