@@ -2,8 +2,15 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { CAMPAIGN_PATH, FOREIGN_FORM_PATH, LEAD_FORM_PATH, WebViewPage } from './pages/WebViewPage';
+import { expect, openApp, test } from './fixtures';
+import { Drawer } from './pages/Drawer';
+import {
+  CAMPAIGN_PATH,
+  FOREIGN_FORM_PATH,
+  LEAD_FORM_PATH,
+  TRACK_DAY_PATH,
+  WebViewPage,
+} from './pages/WebViewPage';
 
 // The crash reporter's local layer echoes each report as a console warning on web.
 function crashReports(page: Page): string[] {
@@ -213,5 +220,31 @@ test.describe('general in-app web view', () => {
     await expect.poll(() => reports.filter((r) => r.includes(UNTRUSTED)).length).toBe(2);
     expect(await web.storedLocation()).toEqual(before);
     await expect(web.frameElement(CAMPAIGN_PATH)).toHaveCount(1);
+  });
+});
+
+test.describe('track-day web view', () => {
+  test('the drawer row opens the remote page under the remote title; its links stay inside', async ({
+    page,
+    baseURL,
+    pageErrors,
+  }) => {
+    await openApp(page);
+    const drawer = new Drawer(page);
+    const web = new WebViewPage(page, baseURL ?? '');
+    await drawer.open();
+    await drawer.row('track-day-menu-item').click();
+
+    const trackDay = web.frameOf(TRACK_DAY_PATH);
+    await expect(trackDay.locator('h1')).toHaveText('Track Day');
+    await expect(drawer.textOutsideMenu('Track Day')).toBeVisible();
+
+    await trackDay.locator('#race-day').click();
+    await expect(trackDay.locator('h1')).toHaveText('Track Day: race day');
+    // The header keeps the remote title, not the page's own, and the drawer stays one tap away.
+    await expect(drawer.textOutsideMenu('Track Day')).toBeVisible();
+    await expect(drawer.hamburger()).toBeVisible();
+    await expect(web.frameElement(TRACK_DAY_PATH)).toHaveCount(1);
+    expect(pageErrors).toEqual([]);
   });
 });

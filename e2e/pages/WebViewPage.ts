@@ -5,6 +5,8 @@ import { openApp } from '../fixtures';
 export const LEAD_FORM_PATH = '/pages/lead-form.html';
 export const CAMPAIGN_PATH = '/pages/festive-offers.html';
 export const FOREIGN_FORM_PATH = '/pages/foreign-form.html';
+// The address devserver's remote configuration gives the track-day row.
+export const TRACK_DAY_PATH = '/pages/track-day.html';
 
 interface StoredLocation {
   globalCityName: string;
