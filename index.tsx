@@ -1,6 +1,5 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { enableScreens } from 'react-native-screens';
 
 import { updateOptions } from '@/core/api/apiURL';
 import { App } from '@/core/app/App';
@@ -10,8 +9,6 @@ import { withUpdates } from '@/platform/updates';
 
 // Font scaling is off in the app's text components: React 19 has no defaultProps on function components.
 installArrayInsert();
-LogBox.ignoreAllLogs(true);
-enableScreens(true);
 
 function Root() {
   return (
@@ -24,6 +21,7 @@ function Root() {
 const UpdatableRoot = withUpdates(Root, updateOptions);
 
 AppRegistry.registerComponent(appDescriptor.name, () => UpdatableRoot);
+LogBox.ignoreAllLogs(true);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { AppState, StatusBar, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { DeviceConfig } from '@/core/api/deviceConfig';
@@ -18,6 +19,9 @@ import { setAndUpateSessionCount } from '@/shell/homeDialogs/sessionCounts';
 import { CustomSplash } from './CustomSplash';
 import { sendNotificationEvent } from './notificationImpression';
 import { registerToken } from './registerToken';
+
+// Native screen containers, switched on before the root exists.
+enableScreens(true);
 
 const PRESENT_AS_ALERT = { alert: true, sound: true, badge: false };
 
