@@ -15,7 +15,7 @@ import { mainScreens, type RegisteredMainRoute } from './screenRegistry';
 const Stack = createStackNavigator<MainStackParamList>();
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: FontColors.dark_grey, borderBottomWidth: 0 },
+  header: { backgroundColor: FontColors.dark_grey, marginLeft: 0, borderBottomWidth: 0 },
   titleContainer: { flex: 1, marginLeft: 0 },
   discoverTitle: { color: FontColors.white, flex: 1, marginLeft: 0 },
 });

@@ -63,6 +63,40 @@ describe('withBaseComponent', () => {
     expect(loggedViews()).toEqual([logged]);
   });
 
+  test.each([
+    ['BrandSelectionGrid', 'DiscoverBikesLanding'],
+    ['ExpertReviewList', 'ExpertReviewList'],
+    ['FeatureList', 'FeaturesList'],
+    ['GlobalCityView', 'GlobalCity'],
+    ['RecentLaunchRecycleList', 'RecentLaunchesList'],
+    ['NewsList', 'NewsList'],
+    ['PriceQuoteDetail', 'PriceQuote'],
+    ['NewBikeRecycleList', 'Search'],
+    ['SelectCity', 'LocationSelection'],
+    ['SelectBrand', 'BikeSelector'],
+    ['UpcomingRecycleList', 'UpcomingBike'],
+    ['VideosRecycleList', 'VideosRecycleList'],
+    ['TrackDayWebview', 'WebView_NavigationDrawer'],
+    ['NewBikeBrandList', 'DiscoverBikes_BrandList'],
+    ['CompareBikeDetails', 'CompareDetail'],
+    ['CompareBikesLanding', 'CompareLanding'],
+    ['LocateDealerDetails', 'LocateDealerDetail'],
+    ['LocateDealerLanding', 'LocateDealerLanding'],
+    ['OnRoadPriceLanding', 'OnRoadPrice'],
+    ['RatingScreen', 'UserReviewLanding'],
+  ])('%s logs its view as "%s"', (componentName, logged) => {
+    renderStack(withBaseComponent(() => <Text>screen</Text>, componentName));
+    expect(loggedViews()).toEqual([logged]);
+  });
+
+  test.each(['SearchPage', 'ZtWebView', 'VideoGallery', 'toString', 'HomePage'])(
+    '%s has no entry and logs no view',
+    (componentName) => {
+      renderStack(withBaseComponent(() => <Text>screen</Text>, componentName));
+      expect(loggedViews()).toEqual([]);
+    },
+  );
+
   test('a route refocused after pushes and pops logs a view each time', () => {
     const { pushAndPop } = renderStack(withBaseComponent(() => <Text>news</Text>, 'NewsList'));
     expect(loggedViews()).toEqual(['NewsList']);

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Component, createElement, useContext, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createElement, useContext, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
@@ -89,6 +89,9 @@ class RenderErrorBoundary extends Component<BoundaryProps, { receivedError: bool
 }
 
 function useScreenViews(navigation: FocusEvents | undefined, screenName: string | undefined): void {
+  // Per instance and never set back, even if the subscriptions are renewed.
+  const wasScreenBlurred = useRef(false);
+
   useEffect(() => {
     if (screenName) FirebaseAnalytics.tagScreenView(screenName);
   }, [screenName]);
@@ -96,12 +99,11 @@ function useScreenViews(navigation: FocusEvents | undefined, screenName: string 
   useEffect(() => {
     if (!navigation) return undefined;
     // The focus that comes with mounting logs nothing more; every focus after a blur logs a view.
-    let wasScreenBlurred = false;
     const removeFocus = navigation.addListener('focus', () => {
-      if (wasScreenBlurred && screenName) FirebaseAnalytics.tagScreenView(screenName);
+      if (wasScreenBlurred.current && screenName) FirebaseAnalytics.tagScreenView(screenName);
     });
     const removeBlur = navigation.addListener('blur', () => {
-      wasScreenBlurred = true;
+      wasScreenBlurred.current = true;
     });
     return () => {
       removeFocus();
