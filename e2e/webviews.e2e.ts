@@ -7,6 +7,7 @@ import { Drawer } from './pages/Drawer';
 import {
   CAMPAIGN_PATH,
   FOREIGN_FORM_PATH,
+  EMI_FORM_PATH,
   LEAD_FORM_PATH,
   TRACK_DAY_PATH,
   WebViewPage,
@@ -54,6 +55,36 @@ test.describe('lead-capture web form', () => {
     await form.locator('#close').click();
     await expect(web.frameElement(LEAD_FORM_PATH)).toHaveCount(0);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('a lead sent to several dealers is reported once; a second form opens over the first', async ({
+    page,
+    baseURL,
+    backend,
+  }) => {
+    const web = new WebViewPage(page, baseURL ?? '');
+    await web.openFromNotification(LEAD_FORM_PATH);
+    const form = web.frameOf(LEAD_FORM_PATH);
+    await form.locator('#mla-submit').click();
+    await expect.poll(async () => leadPixels(await backend.pixels()).length).toBe(1);
+
+    await form.locator('#open-form').click();
+    const emiForm = web.frameOf(EMI_FORM_PATH);
+    await expect(emiForm.locator('h1')).toHaveText('Get EMI quote from dealer');
+    await emiForm.locator('#close').click();
+    await expect(web.frameElement(EMI_FORM_PATH)).toHaveCount(0);
+    await expect(web.frameElement(LEAD_FORM_PATH)).toHaveCount(1);
+  });
+
+  test('openExternalLink hands a web address to the browser', async ({ page, context, baseURL }) => {
+    await context.route('https://www.zentoro.in/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Zentoro</title>' }),
+    );
+    const web = new WebViewPage(page, baseURL ?? '');
+    await web.openFromNotification(LEAD_FORM_PATH);
+    const popup = page.waitForEvent('popup');
+    await web.frameOf(LEAD_FORM_PATH).locator('#external-link').click();
+    expect((await popup).url()).toBe('https://www.zentoro.in/');
   });
 
   test('setLocation saves the city and area the form chose', async ({ page, baseURL }) => {

@@ -3,6 +3,7 @@ import type { Frame, FrameLocator, Page } from '@playwright/test';
 import { openApp } from '../fixtures';
 
 export const LEAD_FORM_PATH = '/pages/lead-form.html';
+export const EMI_FORM_PATH = '/pages/lead-form.html?form=emi';
 export const CAMPAIGN_PATH = '/pages/festive-offers.html';
 export const FOREIGN_FORM_PATH = '/pages/foreign-form.html';
 // The address devserver's remote configuration gives the track-day row.
