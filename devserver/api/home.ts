@@ -10,6 +10,7 @@ import {
   type Model,
 } from '../fixtures/catalogue';
 import type { Router } from '../router';
+import { newBikeSearch } from './catalogue';
 
 // Prices of the popular list follow the chosen city; without one (-1) they are Mumbai's.
 const DEFAULT_CITY = 1;
@@ -101,9 +102,16 @@ function comparisonRow([versionId1, versionId2]: [number, number], index: number
   };
 }
 
+const POPULAR_QUERY_KEYS = new Set(['cityId', 'pageno', 'pagesize', 'so', 'sc']);
+
+const isPopularQuery = (query: Record<string, string>): boolean =>
+  Object.keys(query).every((key) => POPULAR_QUERY_KEYS.has(key));
+
 export function register(router: Router): void {
   // The home page's most popular bikes: "/api/NewBikeSearch/?cityId=..&pageno=1&pagesize=6&so=0&sc=3".
+  // Any other query on the same path is a filtered list's search.
   router.route('GET', '/api/NewBikeSearch', ({ query, origin }) => {
+    if (!isPopularQuery(query)) return newBikeSearch(query, origin);
     const requested = wholeNumber(query.cityId, -1);
     const cityId = cities.some((c) => c.id === requested) ? requested : DEFAULT_CITY;
     const size = pageSizeOf(query.pagesize, 6);
