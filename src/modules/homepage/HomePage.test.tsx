@@ -1,9 +1,12 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import { makeGetRequest } from '@/core/api/request';
 import type { RemoteConfigData } from '@/core/remoteConfig';
 import { saveGlobalCity } from '@/core/store/actions';
@@ -11,6 +14,7 @@ import { FETCH_REMOTECONFIG_SUCCESS } from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/reducers/rootReducer';
 import { util } from '@/core/util';
 import { journal as adJournal } from '@/platform/ads';
+import { AndroidStartupTime, AppConfigUtils } from '@/platform/nativeModules';
 import { journal as surveyJournal } from '@/platform/survey';
 
 import { HomePageScreen } from './HomePage';
@@ -193,6 +197,44 @@ describe('HomePageScreen mount', () => {
 
     view.unmount();
     expect(surveyJournal.entries.at(-1)).toMatchObject({ call: 'leaveScreen', args: ['1'] });
+  });
+
+  test('on Android the start-up time goes to the pixel as "starttime=<ms>"', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(AndroidStartupTime, 'getTimeSinceStartup').mockResolvedValue(1234);
+    const pixel = jest.spyOn(OmbrixClient, 'sendLowPriorityEvent').mockImplementation(() => {});
+    await renderPage();
+    expect(pixel).toHaveBeenCalledWith('ZTAPP_PageViews', 'HomePage', 'starttime=1234');
+  });
+
+  test('on iOS the first scroll asks for tracking permission, once per page', async () => {
+    const ask = jest.spyOn(AppConfigUtils, 'requestATTPermission');
+    const pixel = jest.spyOn(OmbrixClient, 'sendLowPriorityEvent');
+    await renderPage();
+    const scroll = { nativeEvent: { contentOffset: { x: 0, y: 40 } } };
+    fireEvent.scroll(screen.getByTestId('home-screen'), scroll);
+    fireEvent.scroll(screen.getByTestId('home-screen'), scroll);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(pixel).not.toHaveBeenCalled();
+  });
+
+  test('reconnection requests again only the article sections still empty', async () => {
+    serve({ '/cms/cat/1/': () => undefined });
+    await renderPage();
+    expect(screen.queryByTestId('news-section')).toBeNull();
+    serve();
+    request.mockClear();
+
+    const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+    act(() => {
+      for (const listener of listeners) listener({ isConnected: true } as NetInfoState);
+    });
+    await settle();
+
+    expect(request.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
+      '/api/cms/cat/1/posts/2/pn/1/',
+    ]);
+    expect(screen.getByTestId('news-section')).toBeTruthy();
   });
 });
 
