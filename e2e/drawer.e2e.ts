@@ -67,4 +67,28 @@ test.describe('drawer menu', () => {
     await expect(web.frameElement(FESTIVE_OFFERS_PATH)).toBeVisible();
     await expect(drawer.textOutsideMenu('Festive offers')).toBeVisible();
   });
+
+  test('the five social links open their accounts in order', async ({ page, pageErrors }) => {
+    await Drawer.recordOpenedLinks(page);
+    await openApp(page);
+    const drawer = new Drawer(page);
+    await drawer.open();
+    const links = drawer.socialLinks();
+    await expect(links).toHaveCount(5);
+    for (let index = 0; index < 5; index += 1) await links.nth(index).click();
+
+    // The browser cannot open app links, so the networks with a web page fall back to it.
+    await expect
+      .poll(() => Drawer.openedLinks(page))
+      .toEqual([
+        'https://www.facebook.com/zentoro',
+        'https://twitter.com/zentoro',
+        'https://www.youtube.com/c/zentoro',
+        'https://www.linkedin.com/company/zentoro',
+        'https://instagram.com/_u/zentoro',
+      ]);
+    // Social links leave the drawer open.
+    await expect(drawer.menu()).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -25,6 +25,13 @@ export class Drawer {
       .and(this.page.locator(':not([data-testid="navigation-menu"] *)'));
   }
 
+  // The five social links under "Connect with us", which carry no test ids, left to right.
+  socialLinks(): Locator {
+    return this.menu()
+      .getByText('Connect with us', { exact: true })
+      .locator('xpath=following-sibling::div[1]/div');
+  }
+
   row(testId: string): Locator {
     return this.menu().getByTestId(testId);
   }
@@ -35,5 +42,22 @@ export class Drawer {
     return rows.evaluateAll((elements) =>
       elements.map((element) => element.getAttribute('data-testid') ?? ''),
     );
+  }
+
+  // The browser build opens outside links with window.open; record them instead of opening windows.
+  static async recordOpenedLinks(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      const opened: string[] = [];
+      Object.assign(window, { openedLinks: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+  }
+
+  static async openedLinks(page: Page): Promise<string[]> {
+    return page.evaluate(() => (window as unknown as { openedLinks?: string[] }).openedLinks ?? []);
   }
 }
