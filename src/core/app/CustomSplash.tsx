@@ -117,7 +117,7 @@ export function CustomSplash() {
 
   return (
     <View style={styles.fill}>
-      <View style={splashVisible ? styles.collapsed : styles.fill}>
+      <View testID="app-view" style={splashVisible ? styles.collapsed : styles.fill}>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
             <SafeAreaProvider>
