@@ -1,3 +1,4 @@
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -150,6 +151,39 @@ describe('FeedbackModal lifecycle', () => {
 
   test('the close button and the backdrop ask the host to hide the sheet', () => {
     const { onDismiss } = show();
+    fireEvent.press(screen.getByTestId('feedback-close-button'));
+    fireEvent.press(screen.getByTestId('feedback-backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('FeedbackModal offline', () => {
+  test('only the close button and the backdrop act; the other buttons show the connection message', () => {
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listener({
+        type: NetInfoStateType.none,
+        isConnected: false,
+        isInternetReachable: false,
+        details: null,
+      });
+      return () => undefined;
+    });
+    const { onDismiss } = show();
+
+    fireEvent.press(screen.getByTestId('feedback-rating-3'));
+    fireEvent.press(screen.getByTestId('feedback-upload-button'));
+    fireEvent.changeText(screen.getByTestId('feedback-input'), 'Offline text');
+    fireEvent.press(screen.getByTestId('feedback-submit-button'));
+    // iOS pads the message with blanks.
+    expect(toast.mock.calls.map(([message]) => String(message).trim())).toEqual([
+      'Internet connection error',
+      'Internet connection error',
+      'Internet connection error',
+    ]);
+    expect(screen.getByText('Please tell us about your experience')).toBeTruthy();
+    expect(launch).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
+
     fireEvent.press(screen.getByTestId('feedback-close-button'));
     fireEvent.press(screen.getByTestId('feedback-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(2);
