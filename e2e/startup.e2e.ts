@@ -26,6 +26,22 @@ test.describe('start-up', () => {
     expect(await shell.placeholderParams('ModelDetails')).toMatchObject({ modelId: 101 });
   });
 
+  test('a launch link to a brand opens the brand page alone, titled by the back end', async ({ page }) => {
+    const shell = new AppShell(page);
+    await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/veloxa-bikes/')}`);
+    await expect(shell.placeholder('NewBikeBrandList')).toBeVisible();
+    expect(await shell.placeholderParams('NewBikeBrandList')).toEqual({ makeId: 1, makeName: 'Veloxa' });
+    await expect(shell.hamburger()).toHaveCount(0);
+  });
+
+  test('a launch link to the upcoming bikes opens the drawer on its upcoming list', async ({ page }) => {
+    const shell = new AppShell(page);
+    await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/upcoming-bikes/')}`);
+    await expect(shell.placeholder('UpcomingRecycleList')).toBeVisible();
+    await expect(shell.hamburger()).toHaveCount(1);
+    await expect(shell.backButton()).toHaveCount(0);
+  });
+
   test('a launch link the back end does not know ends on the home page', async ({ page }) => {
     const shell = new AppShell(page);
     await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/no-such-page/')}`);
@@ -40,6 +56,41 @@ test.describe('start-up', () => {
     expect(await shell.placeholderParams('NewsDetails')).toMatchObject({ basicId: 4321 });
   });
 
+  test("back from a launching news notification shows the drawer's news list", async ({ page }) => {
+    const shell = new AppShell(page);
+    const payload = { alertTypeId: '2', alertId: '4321', title: 'Launch news' };
+    await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
+    await expect(shell.placeholder('NewsDetails')).toBeVisible();
+    await shell.backButton().click();
+    await expect(shell.placeholder('NewsList')).toBeVisible();
+    await expect(shell.hamburger()).toHaveCount(1);
+  });
+
+  test("a launching model notification opens the model page over the drawer's home page", async ({
+    page,
+  }) => {
+    const shell = new AppShell(page);
+    const payload = { alertTypeId: '4', alertId: '9', payLoad: JSON.stringify({ modelId: 101 }) };
+    await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
+    await expect(shell.placeholder('ModelDetails')).toBeVisible();
+    expect(await shell.placeholderParams('ModelDetails')).toEqual({ modelId: 101, goToGallery: true });
+    await shell.backButton().click();
+    await expect(shell.home).toBeVisible();
+  });
+
+  test('a splash back end that does not answer shows the app within about 2 s', async ({ page, backend }) => {
+    await backend.setState({ splash: true, slowMs: 8000, faults: { '/api/splashscreen/': 'slow' } });
+    const shell = new AppShell(page);
+    const splashRequest = page.waitForRequest((request) => request.url().includes('/api/splashscreen'));
+    await openApp(page);
+    await splashRequest;
+    const sent = Date.now();
+    await expect(shell.home).toBeVisible({ timeout: 5000 });
+    // The request is aborted after 2000 ms; the rest is drawing.
+    expect(Date.now() - sent).toBeLessThan(3500);
+    await expect(shell.splash).toHaveCount(0);
+  });
+
   for (const [name, raw] of [
     ['not JSON', 'not-json'],
     ['a bad id', JSON.stringify({ alertTypeId: '2', alertId: '12; drop' })],
@@ -51,7 +102,10 @@ test.describe('start-up', () => {
     });
   }
 
-  test('an offline start says "Internet Not Available" once and sends nothing', async ({ page, pageErrors }) => {
+  test('an offline start says "Internet Not Available" once and sends nothing', async ({
+    page,
+    pageErrors,
+  }) => {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
     });

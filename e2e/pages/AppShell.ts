@@ -12,6 +12,15 @@ export class AppShell {
     this.toast = page.getByTestId('toast-view');
   }
 
+  // The header pieces of the screen in front; screens below keep theirs in the page, hidden.
+  backButton(): Locator {
+    return this.page.getByTestId('back-button').locator('visible=true');
+  }
+
+  hamburger(): Locator {
+    return this.page.getByTestId('hamburger-icon').locator('visible=true');
+  }
+
   placeholder(routeName: string): Locator {
     return this.page.getByTestId(`screen-${routeName}`);
   }
