@@ -1,6 +1,7 @@
 import { expect, openApp, test, type FaultMode } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomePage } from './pages/HomePage';
+import { SearchPage } from './pages/SearchPage';
 
 test.describe('home page', () => {
   test('shows every section from the back end', async ({ page, pageErrors }) => {
@@ -67,6 +68,61 @@ test.describe('home page', () => {
     expect((await opened).url()).toMatch(/\/pages\/ev-guide\.html$/);
   });
 
+  test('the search box opens global search', async ({ page }) => {
+    await openApp(page);
+    await new HomePage(page).searchBox.click();
+    await expect(new SearchPage(page).screen).toBeVisible();
+  });
+
+  test('"CHECK ON-ROAD PRICE" without a city opens the city picker for the bike', async ({ page }) => {
+    await openApp(page);
+    await new HomePage(page).onRoadPriceButton(0).click();
+    const shell = new AppShell(page);
+    await expect(shell.placeholder('SelectCity')).toBeVisible();
+    expect(await shell.placeholderParams('SelectCity')).toEqual({
+      modelId: 101,
+      goToPQScreen: true,
+      PREVIOUS_SCREEN: 'HomePage',
+      survicateScreenName: '22',
+    });
+  });
+
+  test('a popular comparison opens the comparison of its two versions', async ({ page }) => {
+    await openApp(page);
+    await new HomePage(page).comparisonCard(0).click();
+    const shell = new AppShell(page);
+    await expect(shell.placeholder('CompareBikeDetails')).toBeVisible();
+    expect(await shell.placeholderParams('CompareBikeDetails')).toEqual({
+      versionIdOne: 1011,
+      versionIdTwo: 2011,
+      modelId1: 101,
+      modelId2: 201,
+      isOrganic: 0,
+      pageId: 1,
+    });
+  });
+
+  test('the wallpaper opens its landing page outside the app', async ({ page, context }) => {
+    await openApp(page);
+    const opened = context.waitForEvent('page');
+    await new HomePage(page).wallpaper.click({ position: { x: 20, y: 20 } });
+    expect((await opened).url()).toMatch(/\/pages\/festive-offers\.html$/);
+  });
+
+  test('the start-up time reaches the pixel', async ({ page, backend }) => {
+    await openApp(page);
+    await expect
+      .poll(async () =>
+        (await backend.pixels()).some(
+          (hit) =>
+            hit.query.cat === 'ZTAPP_PageViews' &&
+            hit.query.act === 'HomePage' &&
+            /^starttime=\d+\|platformid=3$/.test(hit.query.lbl ?? ''),
+        ),
+      )
+      .toBe(true);
+  });
+
   // Each endpoint with the part of the page that only its reply draws.
   const endpoints = [
     ['media campaign', '/durvanta/api/mediacampaign', 'special-feature'],
@@ -100,4 +156,45 @@ test.describe('home page', () => {
       });
     }
   }
+});
+
+test.describe('home page update dialogs', () => {
+  test('an unsupported version gets the hard dialog, which nothing dismisses', async ({ page, backend }) => {
+    await backend.setState({ versionCheck: 'unsupported' });
+    await openApp(page);
+    const home = new HomePage(page);
+    await expect(home.updateTitle).toBeVisible();
+    await expect(page.getByText('This version is no longer supported. Please update.')).toBeVisible();
+    await expect(home.updateNotNow).toHaveCount(0);
+    await page.mouse.click(8, 8);
+    await expect(home.updateTitle).toBeVisible();
+
+    // No store answers here; a stand-in page lets the new tab show where it went.
+    await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+    const store = page.context().waitForEvent('page');
+    await home.updateNow.click();
+    expect((await store).url()).toContain('play.google.com/store/apps/details?id=');
+    await expect(home.updateTitle).toBeVisible();
+  });
+
+  test('a version that is not the latest gets the soft dialog once in 30 days', async ({ page, backend }) => {
+    await backend.setState({ versionCheck: 'notLatest' });
+    await openApp(page);
+    const home = new HomePage(page);
+    await expect(home.updateTitle).toBeVisible();
+    await home.updateNotNow.click();
+    await expect(home.updateTitle).toHaveCount(0);
+
+    await page.reload();
+    await expect(home.screen).toBeVisible();
+    await expect(home.cards('most-popular-card')).toHaveCount(6);
+    await expect(home.updateTitle).toHaveCount(0);
+  });
+
+  test('the latest version gets no dialog', async ({ page }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    await expect(home.cards('most-popular-card')).toHaveCount(6);
+    await expect(home.updateTitle).toHaveCount(0);
+  });
 });

@@ -16,6 +16,9 @@ export class HomePage {
   readonly compareBanner: Locator;
   readonly news: Locator;
   readonly reviews: Locator;
+  readonly updateTitle: Locator;
+  readonly updateNow: Locator;
+  readonly updateNotNow: Locator;
 
   constructor(private readonly page: Page) {
     this.screen = page.getByTestId('home-screen').first();
@@ -29,6 +32,10 @@ export class HomePage {
     this.compareBanner = this.screen.getByTestId('compare-bikes-section');
     this.news = this.screen.getByTestId('news-section');
     this.reviews = this.screen.getByTestId('reviews-section');
+    // The update dialog is a modal drawn over the page, outside its scroll view.
+    this.updateTitle = page.getByText('Get the latest version');
+    this.updateNow = page.getByTestId('update-dialog-update');
+    this.updateNotNow = page.getByTestId('update-dialog-not-now');
   }
 
   tab(name: CarouselTab): Locator {
@@ -42,6 +49,14 @@ export class HomePage {
 
   card(stem: string, index: number): Locator {
     return this.screen.getByTestId(`${stem}-${index}`);
+  }
+
+  onRoadPriceButton(index: number): Locator {
+    return this.screen.getByTestId(`most-popular-onroad-price-${index}`);
+  }
+
+  comparisonCard(index: number): Locator {
+    return this.popularComparisons.getByTestId(`popular-comparison-card-${index}`);
   }
 
   articleCards(section: Locator): Locator {
