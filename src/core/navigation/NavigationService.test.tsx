@@ -30,7 +30,10 @@ jest.mock('@/core/util', () => {
 
 const TRACK_DAY_URL = 'https://www.zentoro.in/track-day/?city=1';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  jest.mocked(util.isIOS).mockReturnValue(false);
+  await AsyncStorage.clear();
+});
 afterEach(() => setTopLevelNavigator(null));
 
 async function resolve(payload?: NotificationPayload | null): Promise<void> {
@@ -192,15 +195,37 @@ describe('notificationResolver', () => {
     expect(clicks()).toEqual([]);
   });
 
-  test('on iOS the click also goes to the pixel with the item, title and destination', async () => {
+  test.each([
+    [{ alertTypeId: '2', alertId: '7', title: 'Big news' }, 'articleid=7|title=Big news|articletype=news'],
+    [
+      { alertTypeId: '7', title: 'Soon', payLoad: '{"makeId":2}' },
+      'articleid=0|title=Soon|articletype=upcoming_bike',
+    ],
+    [{ alertTypeId: '9', alertId: '4', title: 'Other' }, 'articleid=0|title=Other|articletype='],
+    [{ alertTypeId: '1', alertId: '5', payLoad: '{"modelId":3}' }, 'articleid=5|title=|articletype=model'],
+  ])('on iOS the click also goes to the pixel: %j', async (payload, label) => {
     jest.mocked(util.isIOS).mockReturnValue(true);
     await renderApp();
+    await resolve(payload);
+    expect(OmbrixClient.sendHighPriorityEvent).toHaveBeenCalledWith('ZTAppNotification', 'Click', label);
+  });
+
+  test('on Android the click goes to event analytics only', async () => {
+    await renderApp();
     await resolve({ alertTypeId: '2', alertId: '7', title: 'Big news' });
-    expect(OmbrixClient.sendHighPriorityEvent).toHaveBeenCalledWith(
-      'ZTAppNotification',
-      'Click',
-      'articleid=7|title=Big news|articletype=news',
-    );
+    expect(clicks()).toHaveLength(1);
+    expect(OmbrixClient.sendHighPriorityEvent).not.toHaveBeenCalled();
+  });
+
+  test('a track-day page address is reported as its first 100 characters', async () => {
+    const longUrl = `https://www.zentoro.in/track-day/?q=${'x'.repeat(150)}`;
+    const app = await renderApp();
+    await withAppState('maintainStack');
+    await resolve({ alertTypeId: '5', payLoad: JSON.stringify({ webUrl: longUrl }) });
+    expect(app.mainStack()).toEqual(['DrawerNavigator>HomePage', `WebView {"url":"${longUrl}"}`]);
+    expect(clicks()).toEqual([
+      ['notification_clicked', { item_id: longUrl.slice(0, 100), destination: 'track_day' }],
+    ]);
   });
 
   test('a launching notification that comes before the navigator is ready is routed once it is', async () => {
