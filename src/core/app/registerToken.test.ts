@@ -25,8 +25,20 @@ async function stored(key: string) {
 
 describe('registerToken', () => {
   test.each([
-    { name: 'same token already registered', storedToken: 'tok', registered: 'true', token: 'tok', sends: false },
-    { name: 'same token, registration failed before', storedToken: 'tok', registered: 'false', token: 'tok', sends: true },
+    {
+      name: 'same token already registered',
+      storedToken: 'tok',
+      registered: 'true',
+      token: 'tok',
+      sends: false,
+    },
+    {
+      name: 'same token, registration failed before',
+      storedToken: 'tok',
+      registered: 'false',
+      token: 'tok',
+      sends: true,
+    },
     { name: 'same token, never registered', storedToken: 'tok', registered: null, token: 'tok', sends: true },
     { name: 'new token', storedToken: 'old', registered: 'true', token: 'tok', sends: true },
     { name: 'empty token', storedToken: null, registered: null, token: '', sends: false },
@@ -56,17 +68,38 @@ describe('registerToken', () => {
     expect(await stored('isDeviceRegistered')).toBe('true');
   });
 
-  test.each([undefined, false, 0, ''])('stores nothing when the reply is %p, so the next delivery retries', async (reply) => {
-    post.mockResolvedValue(reply);
-    await registerToken('tok');
-    expect(await stored('fcmToken')).toBeNull();
-    expect(await stored('isDeviceRegistered')).toBeNull();
-  });
+  test.each([undefined, false, 0, ''])(
+    'stores nothing when the reply is %p, so the next delivery retries',
+    async (reply) => {
+      post.mockResolvedValue(reply);
+      await registerToken('tok');
+      expect(await stored('fcmToken')).toBeNull();
+      expect(await stored('isDeviceRegistered')).toBeNull();
+    },
+  );
 
   test('keeps the empty subscription set when the user turned notifications off', async () => {
     await AsyncStorage.setItem('IS_NOTIFICATION_ENABLED', 'false');
     post.mockResolvedValue(true);
     await registerToken('tok');
     expect(post.mock.calls[0][1]).toMatchObject({ subsMasterId: '' });
+  });
+
+  test('subscribes to "2,5" on Android', async () => {
+    jest.spyOn(util, 'isAndroid').mockReturnValue(true);
+    post.mockResolvedValue(true);
+    await registerToken('tok');
+    expect(post.mock.calls[0][1]).toMatchObject({ subsMasterId: '2,5' });
+  });
+
+  test('an attempt that fails before the request is sent stores "false" and is reported', async () => {
+    const failure = new Error('no installation id');
+    jest.mocked(util.getFirebaseId).mockRejectedValue(failure);
+    jest.spyOn(util, 'sendErrorInCrashlytics').mockImplementation(() => undefined);
+    await registerToken('tok');
+    expect(post).not.toHaveBeenCalled();
+    expect(await stored('isDeviceRegistered')).toBe('false');
+    expect(await stored('fcmToken')).toBeNull();
+    expect(util.sendErrorInCrashlytics).toHaveBeenCalledWith('Error in FCM token registration api', failure);
   });
 });
