@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/common/CustomText';
 
 interface PlaceholderProps {
   route?: { params?: object };
@@ -17,8 +19,8 @@ export function placeholderScreen(routeName: string): React.FunctionComponent<Pl
   function Placeholder({ route }: PlaceholderProps) {
     return (
       <View testID={`screen-${routeName}`} style={styles.screen}>
-        <Text testID={`screen-${routeName}-name`}>{routeName}</Text>
-        <Text testID={`screen-${routeName}-params`}>{paramsText(route?.params)}</Text>
+        <CustomText testID={`screen-${routeName}-name`}>{routeName}</CustomText>
+        <CustomText testID={`screen-${routeName}-params`}>{paramsText(route?.params)}</CustomText>
       </View>
     );
   }
