@@ -94,6 +94,14 @@ const kinds: [string, NotificationPayload, string, string, string, string | numb
     'new_bike',
     0,
   ],
+  [
+    '8',
+    { payLoad: '{"filters":{"bike":["3","1 OR 1=1"],"budget":["0","x"],"extra":"&cityId=9"}}' },
+    'NewBikeRecycleList {"filters":{"bike":["3"]}}',
+    'HomePage',
+    'new_bike',
+    0,
+  ],
 ];
 
 const modes: [string, string | null, boolean][] = [

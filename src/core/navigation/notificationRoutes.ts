@@ -1,5 +1,6 @@
 import { FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { ZT_CONSTANTS } from '@/core/constants';
+import { sanitizeFilterData } from '@/modules/newbikes/filter/sanitizeFilterData';
 
 import { isRecord, isTrustedWebUrl, toWholeNumber } from './inputChecks';
 import type { DrawerRouteName, MainRouteName, MainStackParamList } from './routes';
@@ -137,7 +138,8 @@ export function notificationTarget(
       if (!isRecord(filters)) throw new NotificationPayloadError('filters is not a record');
       return {
         route: 'NewBikeRecycleList',
-        params: { filters },
+        // Only whole-number ids and known codes reach the list's URL.
+        params: { filters: sanitizeFilterData(filters) },
         under: HOME,
         destination: FirebaseEventNames.NEW_BIKE,
         itemId: 0,

@@ -78,6 +78,7 @@ function FeedbackForm({ city, area }: FeedbackFormProps) {
       <RatingExpressionGroup setUserSelectedRating={setRating} />
       <H8 style={styles.label}>{FeedbackStrings.how_can_we_improve_to_serve_you_better}</H8>
       <TextInput
+        allowFontScaling={false}
         testID="feedback-input"
         accessibilityLabel="feedback-input"
         style={styles.input}

@@ -81,6 +81,8 @@ export function RecentAndUpcomingBikesTabLayout({ navigation, style }: RecentAnd
       renderScene={renderScene}
       options={options}
       swipeEnabled={false}
+      // The pager must not dismiss the keyboard of a screen pushed over the home page.
+      keyboardDismissMode="none"
       lazy={false}
       initialLayout={{ width }}
       style={[styles.tabView, style]}

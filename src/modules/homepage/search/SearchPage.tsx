@@ -68,6 +68,7 @@ function SearchPageView({ navigation }: SearchPageProps) {
         </DVTouchable>
         <SearchIcon />
         <TextInput
+          allowFontScaling={false}
           ref={input}
           {...testIdProps('search-input')}
           style={styles.input}
