@@ -6,9 +6,10 @@ import { CloseIcon } from '@/common/CloseIcon';
 import { CustomText } from '@/common/CustomText';
 import { DVTouchable } from '@/common/DVTouchable';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
-import { AppFonts, FontColors, OtherColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { AppFonts, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { appRatingPictures } from '@/modules/homepage/appRatingModal/ratingPictures';
 
+import { dialogStyles } from './dialogStyles';
 import { openStorePage } from './storePage';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');
@@ -71,9 +72,9 @@ export function AppRatingModal({ ref }: AppRatingModalProps) {
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={doNothing}>
-      <View style={styles.screen}>
-        <View style={styles.backdrop} />
-        <View style={styles.card}>
+      <View style={dialogStyles.screen}>
+        <View style={dialogStyles.backdrop} />
+        <View style={[dialogStyles.card, styles.card]}>
           <Image
             source={appRatingPictures[step - 1]}
             placeholder={placeholder}
@@ -100,22 +101,10 @@ export function AppRatingModal({ ref }: AppRatingModalProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: OtherColors.modal_background, opacity: 0.6 },
   card: {
-    position: 'absolute',
     top: '30%',
-    left: 16,
-    right: 16,
     paddingBottom: 16,
-    borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: UiBgColors.white,
-    shadowColor: UiBgColors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
   },
   close: {
     position: 'absolute',

@@ -4,8 +4,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/common/CustomText';
 import { DVTouchable } from '@/common/DVTouchable';
 import { H3, H6 } from '@/common/TextPresets';
-import { AppFonts, FontColors, OtherColors, UiBgColors } from '@/core/constants';
+import { AppFonts, FontColors } from '@/core/constants';
 
+import { dialogStyles } from './dialogStyles';
 import { openStorePage } from './storePage';
 
 export interface SoftAndHardUpdateDialogHandle {
@@ -40,18 +41,18 @@ export function SoftAndHardUpdateDialog({
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={closeModal}>
-      <View style={styles.screen}>
+      <View style={dialogStyles.screen}>
         {isHardUpdate ? (
-          <View style={styles.backdrop} />
+          <View style={dialogStyles.backdrop} />
         ) : (
           <DVTouchable
             showRipple={false}
-            style={styles.backdrop}
+            style={dialogStyles.backdrop}
             testId="update-dialog-backdrop"
             onPress={close}
           />
         )}
-        <View style={styles.card}>
+        <View style={[dialogStyles.card, styles.card]}>
           <H3 style={styles.title}>{updateDialogTexts.title}</H3>
           {message !== '' && <H6 style={styles.message}>{message}</H6>}
           <View style={styles.buttons}>
@@ -71,22 +72,10 @@ export function SoftAndHardUpdateDialog({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: OtherColors.modal_background, opacity: 0.6 },
   card: {
-    position: 'absolute',
     top: '38%',
-    left: 16,
-    right: 16,
     padding: 20,
     paddingBottom: 8,
-    borderRadius: 8,
-    backgroundColor: UiBgColors.white,
-    shadowColor: UiBgColors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
   },
   title: { fontFamily: AppFonts.OpenSansSemiBold },
   message: { marginTop: 8 },
