@@ -11,6 +11,13 @@ function canOpen(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
 
+// For callers that must know the outcome: the system's test, and the opening; failures reach the caller.
+export const canOpenLink = canOpen;
+
+export async function openLink(url: string): Promise<void> {
+  await Linking.openURL(url);
+}
+
 export async function openDialer(phoneNumber: string | number): Promise<void> {
   const url = `tel:${phoneNumber}`;
   try {

@@ -2,7 +2,7 @@ import { sendErrorInCrashlytics, logErrorInConsole } from './crash';
 import { trackCallDealerFirebaseEvent } from './events';
 import { defaultRightHeaderItems } from './headerItems';
 import { getFirebaseId } from './installation';
-import { openDialer, openLinkInBrowser, openSocialMedia, sendWhatsappMessage } from './links';
+import { canOpenLink, openDialer, openLink, openLinkInBrowser, openSocialMedia, sendWhatsappMessage } from './links';
 import { getDistinctElementsCountInAnArray, getMaxInAnArray, deepCopy } from './lists';
 import { getLocation } from './location';
 import { enableOrDisableNotification } from './notificationSwitch';
@@ -92,6 +92,8 @@ export const util = {
   openDialer,
   openSocialMedia,
   openLinkInBrowser,
+  canOpenLink,
+  openLink,
   sendWhatsappMessage,
   getLocation,
   getFirebaseId,

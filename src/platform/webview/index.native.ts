@@ -1,7 +1,7 @@
 import { documentDirectory, downloadAsync } from 'expo-file-system/legacy';
 import * as Location from 'expo-location';
 import * as Sharing from 'expo-sharing';
-import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { journal } from './journal';
 import type { DevicePermission, PermissionStatus, WebViewDeviceServices } from './types';
@@ -58,13 +58,5 @@ export const webViewDevice: WebViewDeviceServices = {
         dialogTitle: fileName,
       });
     }
-  },
-  canOpenLink(url) {
-    journal.record('canOpenLink', url);
-    return Linking.canOpenURL(url);
-  },
-  async openLink(url) {
-    journal.record('openLink', url);
-    await Linking.openURL(url);
   },
 };

@@ -1,5 +1,4 @@
 import * as Location from 'expo-location';
-import { Linking } from 'react-native';
 
 import { journal } from './journal';
 import type { DevicePermission, WebViewDeviceServices } from './types';
@@ -13,9 +12,6 @@ const NAMES: Record<DevicePermission, string> = {
   storage: 'storage',
   location: 'geolocation',
 };
-
-// A browser answers "yes" for any link; it can only really open web pages, mail and phone links.
-const BROWSER_SCHEMES = /^(https?:\/\/|mailto:|tel:)/i;
 
 async function saveInBrowser(url: string, fileName: string): Promise<void> {
   // Fetched first: a download attribute on a link to another origin would navigate instead.
@@ -52,13 +48,5 @@ export const webViewDevice: WebViewDeviceServices = {
     journal.record('downloadPdf', url, fileName);
     if (typeof document === 'undefined') return;
     await saveInBrowser(url, fileName);
-  },
-  async canOpenLink(url) {
-    journal.record('canOpenLink', url);
-    return BROWSER_SCHEMES.test(url);
-  },
-  async openLink(url) {
-    journal.record('openLink', url);
-    await Linking.openURL(url);
   },
 };

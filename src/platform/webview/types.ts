@@ -10,7 +10,4 @@ export interface WebViewDeviceServices {
   requestPermission(permission: DevicePermission): Promise<PermissionStatus>;
   // Saves the PDF at `url` as `fileName` (a base name ending in ".pdf") and shows it to the user.
   downloadPdf(url: string, fileName: string): Promise<void>;
-  // The system's own test for an outside link, and the opening; failures reach the caller.
-  canOpenLink(url: string): Promise<boolean>;
-  openLink(url: string): Promise<void>;
 }

@@ -1,8 +1,7 @@
 import { cacheDirectory, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as MailComposer from 'expo-mail-composer';
-// util's link opener does not say whether the link opened, which the mail fallbacks depend on.
-// eslint-disable-next-line no-restricted-imports
-import { Linking } from 'react-native';
+
+import { util } from '@/core/util';
 
 import type { MailAttachment, MailDelivery } from './mailDeliveryTypes';
 
@@ -28,8 +27,8 @@ export const mailDelivery: MailDelivery = {
     return true;
   },
   async openMailLink(url) {
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
+    if (!(await util.canOpenLink(url))) return false;
+    await util.openLink(url);
     return true;
   },
 };

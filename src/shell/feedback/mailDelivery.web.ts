@@ -1,6 +1,4 @@
-// util's link opener does not say whether the link opened, which the mail fallbacks depend on.
-// eslint-disable-next-line no-restricted-imports
-import { Linking } from 'react-native';
+import { util } from '@/core/util';
 
 import type { MailDelivery } from './mailDeliveryTypes';
 
@@ -16,7 +14,7 @@ export const mailDelivery: MailDelivery = {
   },
   async openMailLink(url) {
     if (!BROWSER_MAIL_LINK.test(url)) return false;
-    await Linking.openURL(url);
+    await util.openLink(url);
     return true;
   },
 };

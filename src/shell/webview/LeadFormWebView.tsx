@@ -8,8 +8,8 @@ import { ZT_CONSTANTS } from '@/core/constants';
 import type { MainStackScreenProps } from '@/core/navigation/routes';
 import { store, useAppDispatch } from '@/core/store';
 import { saveArea, saveGlobalCity } from '@/core/store/actions';
+import { util } from '@/core/util';
 import { SurvicateBindings } from '@/platform/survey';
-import { webViewDevice } from '@/platform/webview';
 
 import { AppWebView } from './AppWebView';
 import type { AppWebViewHandle } from './appWebViewTypes';
@@ -98,8 +98,8 @@ export function LeadFormWebView({ navigation, route }: MainStackScreenProps<'Web
       saveGlobalCity: (cityName, cityId, isAreaAvailable) =>
         dispatch(saveGlobalCity(cityName, cityId, isAreaAvailable)),
       saveArea: (areaName, areaId) => dispatch(saveArea(areaName, areaId)),
-      canOpenExternalLink: (url) => webViewDevice.canOpenLink(url),
-      openExternalLink: (url) => webViewDevice.openLink(url),
+      canOpenExternalLink: (url) => util.canOpenLink(url),
+      openExternalLink: (url) => util.openLink(url),
     };
   }, [dispatch, initial, navigation]);
 
