@@ -1,6 +1,34 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// Layers import downward only: app, then shell and modules, then common, then core, then platform.
+const layer = (target, from, message) => ({ target, from, message });
+const layerZones = [
+  layer('./src/core', ['./src/common', './src/shell', './src/modules', './src/app'], 'src/core is the app core: it imports nothing from common, shell, modules or app.'),
+  layer('./src/platform', ['./src/common', './src/shell', './src/modules', './src/app'], 'src/platform is the bottom layer: it imports nothing from common, shell, modules or app.'),
+  layer('./src/common', ['./src/shell', './src/modules', './src/app'], 'src/common holds shared widgets: it imports nothing from shell, modules or app.'),
+  layer('./src/shell', ['./src/app'], 'src/shell sits below src/app: it imports nothing from app.'),
+  layer('./src/modules', ['./src/app'], 'Feature modules sit below src/app: they import nothing from app.'),
+];
+// A feature module reaches another only through that module's index.ts.
+const featureModules = fs
+  .readdirSync(path.join(__dirname, 'src/modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const moduleZones = featureModules.flatMap((name) =>
+  featureModules
+    .filter((other) => other !== name)
+    .map((other) => ({
+      target: `./src/modules/${name}`,
+      from: `./src/modules/${other}`,
+      except: ['./index.ts'],
+      message: `src/modules/${name} reaches src/modules/${other} only through its index.ts.`,
+    })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,6 +40,7 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': ['error', { maxDepth: 6 }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...moduleZones] }],
       'import/order': [
         'error',
         {
@@ -34,7 +63,14 @@ module.exports = defineConfig([
     // Feature code goes through the app's wrappers: taps through DVTouchable, links through util,
     // requests through the request layer.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/**', 'src/platform/**', 'src/common/DVTouchable.tsx', '**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/core/**',
+      'src/platform/**',
+      'src/common/DVTouchable.tsx',
+      // The drawer must open offline too, past the guarded touchable.
+      'src/app/navigation/HamburgerButton.tsx',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,9 +1,9 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { App } from '@/app/App';
+import { appDescriptor } from '@/app/appDescriptor';
 import { updateOptions } from '@/core/api/apiURL';
-import { App } from '@/core/app/App';
-import { appDescriptor } from '@/core/app/appDescriptor';
 import { installArrayInsert } from '@/core/util';
 import { withUpdates } from '@/platform/updates';
 

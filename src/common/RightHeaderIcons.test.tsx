@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RightHeaderIcons } from './RightHeaderIcons';
 
-const icon = require('./img/ic_dark_search.png');
+const icon = require('@/core/img/ic_dark_search.png');
 
 describe('RightHeaderIcons', () => {
   test('an empty list draws nothing', () => {

@@ -1,5 +1,3 @@
-export { AppNavigator } from './AppNavigator';
-export type { AppNavigatorProps } from './AppNavigator';
 export {
   NavigationService,
   setTopLevelNavigator,

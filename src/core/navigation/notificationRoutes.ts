@@ -1,6 +1,6 @@
 import { FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { ZT_CONSTANTS } from '@/core/constants';
-import { sanitizeFilterData } from '@/modules/newbikes/filter/sanitizeFilterData';
+import { sanitizeFilterData } from '@/core/filter/sanitizeFilterData';
 
 import { isRecord, isTrustedWebUrl, toWholeNumber } from './inputChecks';
 import type { DrawerRouteName, MainRouteName, MainStackParamList } from './routes';

@@ -1,10 +1,10 @@
 import type { DatabaseHandle } from '@/core/database/databaseHelper';
 import type { FavouredModel } from '@/core/database/schemas';
-import type { filterData } from '@/modules/newbikes/filter/filterTypes';
+import type { filterData } from '@/core/filter/filterTypes';
 
 export type { DatabaseHandle } from '@/core/database/databaseHelper';
 export type { FavouredModel } from '@/core/database/schemas';
-export type { filterData } from '@/modules/newbikes/filter/filterTypes';
+export type { filterData } from '@/core/filter/filterTypes';
 
 // An article as the back end's list reply gives it; its fields belong to the editorial screens.
 export interface ArticleRecord {

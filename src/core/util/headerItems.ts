@@ -17,12 +17,12 @@ export function defaultRightHeaderItems({ navigation }: { navigation: PushNaviga
   const { screenNames } = ZT_CONSTANTS;
   return [
     {
-      iconUri: require('@/common/img/ic_dark_search.png'),
+      iconUri: require('@/core/img/ic_dark_search.png'),
       onPress: () => navigation.push(screenNames.SearchPage),
       testId: 'search-icon',
     },
     {
-      iconUri: require('@/common/img/location.png'),
+      iconUri: require('@/core/img/location.png'),
       onPress: () => navigation.push(screenNames.GlobalCityView),
       testId: 'location-icon',
     },

@@ -7,9 +7,9 @@ import { CustomText } from '@/common/CustomText';
 import { DVTouchable } from '@/common/DVTouchable';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { AppFonts, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
-import { appRatingPictures } from '@/modules/homepage/appRatingModal/ratingPictures';
 
 import { dialogStyles } from './dialogStyles';
+import { appRatingPictures } from './ratingPictures';
 import { openStorePage } from './storePage';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');

@@ -1,2 +1,2 @@
-export { clearFilter, setFilter } from '@/modules/newbikes/filter/filterActions';
-export type { ClearFilterAction, SetFilterAction } from '@/modules/newbikes/filter/filterActions';
+export { clearFilter, setFilter } from '@/core/filter/filterActions';
+export type { ClearFilterAction, SetFilterAction } from '@/core/filter/filterActions';

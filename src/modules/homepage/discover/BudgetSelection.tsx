@@ -3,11 +3,10 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DVTouchable, H4, H5, H7 } from '@/common';
 import { AppFonts, FontColors, PrimaryCTAColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { setFilter , filterConstants } from '@/core/filter';
 import { useAppDispatch } from '@/core/store';
 import { util } from '@/core/util';
-import { setFilter } from '@/modules/newbikes/filter/filterActions';
-import { filterConstants } from '@/modules/newbikes/filter/filterConstants';
-import { makeFilterUrl } from '@/modules/newbikes/filter/makeFilterUrl';
+import { makeFilterUrl } from '@/modules/newbikes';
 
 import { BUDGET_TILES, budgetFilterOf, FIRST_STOP, LAST_STOP, rangeInfoTextOf } from './budgetRange';
 import type { DiscoverNavigation } from './discoverNavigation';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppFonts, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { DiscoverBikesTabParamList } from '@/core/navigation/routes';
-import { BodyStyleContainer } from '@/modules/newbikes/bodystyle/BodyStyleContainer';
+import { BodyStyleContainer } from '@/modules/newbikes';
 
 import { BrandSelectionGrid } from './BrandSelectionGrid';
 import { BudgetSelection } from './BudgetSelection';

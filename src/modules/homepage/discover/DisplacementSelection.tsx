@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { setFilter , filterConstants } from '@/core/filter';
 import { useAppDispatch } from '@/core/store';
 import { util } from '@/core/util';
-import { setFilter } from '@/modules/newbikes/filter/filterActions';
-import { filterConstants } from '@/modules/newbikes/filter/filterConstants';
-import { makeFilterUrl } from '@/modules/newbikes/filter/makeFilterUrl';
+import { makeFilterUrl } from '@/modules/newbikes';
 
 import type { DiscoverNavigation } from './discoverNavigation';
 import { DISPLACEMENT_TILES, displacementFilterOf } from './displacementBands';

@@ -1,4 +1,4 @@
-import { filterConstants } from '@/modules/newbikes/filter/filterConstants';
+import { filterConstants } from '@/core/filter';
 
 import { getFormattedValue, rangeInfoTextOf } from './budgetRange';
 import { movedIndex, nearestStopIndex } from './rangeSliderMath';

@@ -1,5 +1,5 @@
-import { filterConstants } from '@/modules/newbikes/filter/filterConstants';
-import type { filterData } from '@/modules/newbikes/filter/filterTypes';
+import { filterConstants } from '@/core/filter';
+import type { filterData } from '@/core/filter';
 
 const stops = filterConstants.optionsArray;
 export const FIRST_STOP = stops[0];

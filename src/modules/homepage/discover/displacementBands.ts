@@ -1,5 +1,5 @@
-import { filterConstants } from '@/modules/newbikes/filter/filterConstants';
-import type { filterData } from '@/modules/newbikes/filter/filterTypes';
+import { filterConstants } from '@/core/filter';
+import type { filterData } from '@/core/filter';
 
 import type { BandTile } from './budgetRange';
 

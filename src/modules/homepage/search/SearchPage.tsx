@@ -7,7 +7,7 @@ import { FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppDispatch } from '@/core/store';
 import { util } from '@/core/util';
-import { setFilter, type filterData } from '@/modules/newbikes/filter';
+import { setFilter, type filterData } from '@/modules/newbikes';
 import { AndroidKeyboardAdjust } from '@/platform/nativeModules';
 import { SurvicateBindings } from '@/platform/survey';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, DVTouchable, H7 } from '@/common';
 import { FontColors, UiBgColors } from '@/core/constants';
-import { makeFilterUrl } from '@/modules/newbikes/filter';
+import { makeFilterUrl } from '@/modules/newbikes';
 
 import { HistoryIcon } from './HistoryIcon';
 import type { SearchNavigation, SetFilter } from './navigateToSearchedItem';

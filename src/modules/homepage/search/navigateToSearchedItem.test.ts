@@ -1,7 +1,7 @@
 import { getBaseUrl } from '@/core/api/apiURL';
 import { store } from '@/core/store';
 import { saveGlobalCity } from '@/core/store/actions';
-import { makeFilterUrl } from '@/modules/newbikes/filter';
+import { makeFilterUrl } from '@/modules/newbikes';
 
 import { navigateToSearchedItem, type SearchNavigation } from './navigateToSearchedItem';
 import type { SearchItem } from './searchItem';

@@ -5,7 +5,7 @@ import type {
   NewBikeBrandListParams,
   NewBikeRecycleListParams,
 } from '@/core/navigation/routes';
-import type { filterData } from '@/modules/newbikes/filter';
+import type { filterData } from '@/modules/newbikes';
 
 import { payloadOf, wholeNumberOf, type SearchItem } from './searchItem';
 

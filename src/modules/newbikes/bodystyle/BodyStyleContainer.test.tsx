@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { getBaseUrl } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
+import { clearFilter } from '@/core/filter';
 import { store } from '@/core/store';
-import { clearFilter } from '@/modules/newbikes/filter/filterActions';
 
 import { BodyStyleContainer, type BodyStyleContainerProps } from './BodyStyleContainer';
 import type { bodyStyleFilters } from './bodyStyleRecords';

@@ -6,13 +6,13 @@ import { DVTouchable, H4, H8 } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
+import { setFilter } from '@/core/filter';
+import type { filterData } from '@/core/filter';
 import type { NewBikeRecycleListParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppDispatch } from '@/core/store';
 import { util } from '@/core/util';
-import { setFilter } from '@/modules/newbikes/filter/filterActions';
 import { FilterStyleSheet as styles } from '@/modules/newbikes/filter/FilterStyleSheet';
-import type { filterData } from '@/modules/newbikes/filter/filterTypes';
 import { makeFilterUrl } from '@/modules/newbikes/filter/makeFilterUrl';
 
 import {

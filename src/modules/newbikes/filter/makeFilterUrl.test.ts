@@ -1,8 +1,8 @@
 import { getBaseUrl } from '@/core/api/apiURL';
+import type { DynamicParams, filterData } from '@/core/filter';
 import { store } from '@/core/store';
 import { saveGlobalCity } from '@/core/store/actions';
 
-import type { DynamicParams, filterData } from './filterTypes';
 import { makeFilterUrl } from './makeFilterUrl';
 
 // A plain store of the app's slices, without persistence and its restore timer.

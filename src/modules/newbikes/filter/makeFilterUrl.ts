@@ -1,8 +1,6 @@
 import { apiURL } from '@/core/api/apiURL';
+import { filterConstants, type FilterQueryKey , DynamicParams, filterData } from '@/core/filter';
 import { store } from '@/core/store';
-
-import { filterConstants, type FilterQueryKey } from './filterConstants';
-import type { DynamicParams, filterData } from './filterTypes';
 
 const { pillTypes, fuelTypes, strings, FILTERS, optionsArray } = filterConstants;
 const LOWEST_STOP = optionsArray[0];

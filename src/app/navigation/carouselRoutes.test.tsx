@@ -5,12 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { mainScreens, type RegisteredMainRoute } from '@/app/navigation/screenRegistry';
 import { makeGetRequest } from '@/core/api/request';
 import type { MainStackParamList, MainStackScreenProps } from '@/core/navigation/routes';
-import { mainScreens, type RegisteredMainRoute } from '@/core/navigation/screenRegistry';
 import { rootReducer } from '@/core/store/reducers/rootReducer';
-
-import { backendReply } from '../testing/fakeBackend';
+import { backendReply } from '@/modules/homepage/testing/fakeBackend';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
 // The registry brings in every screen, the web views among them.

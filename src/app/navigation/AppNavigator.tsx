@@ -1,11 +1,11 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { getDebugMenu } from '@/shell/debugEntry';
 
 import { Gateway } from './Gateway';
 import { MainNavigator } from './MainNavigator';
-import type { RootStackParamList } from './routes';
 
 const Root = createStackNavigator<RootStackParamList>();
 const DebugMenu = getDebugMenu();

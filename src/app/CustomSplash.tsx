@@ -7,11 +7,12 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppNavigator } from '@/app/navigation';
 import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequestWithAbortController } from '@/core/api/request';
 import { FontColors, fontAssets } from '@/core/constants';
-import { AppNavigator, setTopLevelNavigator, type RootStackParamList } from '@/core/navigation';
+import { setTopLevelNavigator, type RootStackParamList } from '@/core/navigation';
 import { persistor, store } from '@/core/store';
 import { ToastHost, util } from '@/core/util';
 import { launchLinks } from '@/platform/launchLink';

@@ -2,13 +2,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FontColors } from '@/core/constants';
+import { navigate, push, setTopLevelNavigator } from '@/core/navigation/NavigationService';
+import type { DrawerRouteName, MainRouteName } from '@/core/navigation/routes';
 
-import { navigate, push, setTopLevelNavigator } from './NavigationService';
 import { flush, lastByTestId, renderApp } from './navigationTestSupport';
-import type { DrawerRouteName, MainRouteName } from './routes';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn(() => new Promise(() => undefined)) }));
-jest.mock('./screenRegistry', () => jest.requireActual('./testRegistry').placeholderRegistry());
+jest.mock('@/app/navigation/screenRegistry', () => jest.requireActual('./testRegistry').placeholderRegistry());
 jest.mock('@/core/analytics/OmbrixClient', () => ({
   OmbrixClient: { sendHighPriorityEvent: jest.fn() },
   Ombrix_Constants: jest.requireActual('@/core/analytics/ombrixConstants').Ombrix_Constants,

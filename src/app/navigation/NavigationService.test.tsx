@@ -3,17 +3,17 @@ import { act, screen } from '@testing-library/react-native';
 
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
-import { util } from '@/core/util';
-
 import {
   notificationResolver,
   push,
   setTopLevelNavigator,
   type NotificationPayload,
-} from './NavigationService';
+} from '@/core/navigation/NavigationService';
+import { util } from '@/core/util';
+
 import { renderApp } from './navigationTestSupport';
 
-jest.mock('./screenRegistry', () => jest.requireActual('./testRegistry').placeholderRegistry());
+jest.mock('@/app/navigation/screenRegistry', () => jest.requireActual('./testRegistry').placeholderRegistry());
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/core/analytics/FirebaseAnalytics', () => ({
   ...jest.requireActual('@/core/analytics/FirebaseAnalytics'),

@@ -2,6 +2,14 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
+import type {
+  DrawerRouteName,
+  DrawerStackParamList,
+  DrawerStackScreenProps,
+  MainRouteName,
+  MainStackParamList,
+  MainStackScreenProps,
+} from '@/core/navigation/routes';
 import { RecentAndUpcomingBikesTabLayout } from '@/modules/homepage/carousels/RecentAndUpcomingBikesTabLayout';
 import { RecentLaunches } from '@/modules/homepage/carousels/RecentLaunches';
 import { UpcomingBikes } from '@/modules/homepage/carousels/UpcomingBikes';
@@ -20,14 +28,6 @@ import {
 } from '@/shell/webview';
 
 import { placeholderScreen } from './placeholders';
-import type {
-  DrawerRouteName,
-  DrawerStackParamList,
-  DrawerStackScreenProps,
-  MainRouteName,
-  MainStackParamList,
-  MainStackScreenProps,
-} from './routes';
 
 // A screen's own header options; the navigator lays them over its defaults.
 export type OwnScreenOptions<PL extends ParamListBase, R extends keyof PL> =

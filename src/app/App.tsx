@@ -14,7 +14,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { launchLinks } from '@/platform/launchLink';
 import { push, type CompletionCallback, type PushNotification, type Subscription } from '@/platform/push';
 import { SurvicateBindings } from '@/platform/survey';
-import { setAndUpateSessionCount } from '@/shell/homeDialogs/sessionCounts';
+import { setAndUpateSessionCount } from '@/shell/homeDialogs';
 
 import { CustomSplash } from './CustomSplash';
 import { sendNotificationEvent } from './notificationImpression';

@@ -6,11 +6,10 @@ import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/Firebase
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
+import { deeplinkTarget, type DeeplinkTarget } from '@/core/navigation/deeplinkTarget';
+import { resetStackTo } from '@/core/navigation/NavigationService';
+import type { DeeplinkParams, MainStackScreenProps } from '@/core/navigation/routes';
 import { util } from '@/core/util';
-
-import { deeplinkTarget, type DeeplinkTarget } from './deeplinkTarget';
-import { resetStackTo } from './NavigationService';
-import type { DeeplinkParams, MainStackScreenProps } from './routes';
 
 type OpenedTarget = Exclude<DeeplinkTarget, { kind: 'UpcomingRecycleList' }>;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { handleDeeplink } from './NavigationService';
-import type { RootStackScreenProps } from './routes';
+import { handleDeeplink } from '@/core/navigation/NavigationService';
+import type { RootStackScreenProps } from '@/core/navigation/routes';
 
 type GatewayProps = RootStackScreenProps<'Gateway'> & { launchUrl?: string | null };
 

@@ -1,8 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { setTopLevelNavigator, type TopLevelNavigator } from '@/core/navigation/NavigationService';
+
 import { AppNavigator } from './AppNavigator';
-import { setTopLevelNavigator, type TopLevelNavigator } from './NavigationService';
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 

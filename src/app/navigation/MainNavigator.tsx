@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { BackButtonImage } from '@/common/BackButtonImage';
 import { H2 } from '@/common/TextPresets';
 import { FontColors, ZT_CONSTANTS } from '@/core/constants';
+import { mainRouteOrder } from '@/core/navigation/routeOrder';
+import type { MainRouteName, MainStackParamList } from '@/core/navigation/routes';
 
 import { Deeplink } from './Deeplink';
 import { renderDefaultRightHeader, type DispatchingNavigation } from './defaultHeaderRight';
 import DrawerNavigator from './DrawerNavigator';
-import { mainRouteOrder } from './routeOrder';
-import type { MainRouteName, MainStackParamList } from './routes';
 import { mainScreens, type RegisteredMainRoute } from './screenRegistry';
 
 const Stack = createStackNavigator<MainStackParamList>();

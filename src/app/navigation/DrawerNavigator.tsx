@@ -9,16 +9,16 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { H2 } from '@/common/TextPresets';
 import { FontColors, ZT_CONSTANTS } from '@/core/constants';
-
-import { renderDefaultRightHeader, type DispatchingNavigation } from './defaultHeaderRight';
-import { HamburgerButton } from './HamburgerButton';
-import { drawerRouteOrder } from './routeOrder';
+import { drawerRouteOrder } from '@/core/navigation/routeOrder';
 import type {
   DrawerParamList,
   DrawerRouteName,
   DrawerStackParamList,
   DrawerStackScreenProps,
-} from './routes';
+} from '@/core/navigation/routes';
+
+import { renderDefaultRightHeader, type DispatchingNavigation } from './defaultHeaderRight';
+import { HamburgerButton } from './HamburgerButton';
 import { DrawerContent, drawerScreens, type DrawerScreenEntry } from './screenRegistry';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

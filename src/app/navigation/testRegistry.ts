@@ -1,5 +1,6 @@
+import { drawerRouteOrder, mainRouteOrder } from '@/core/navigation/routeOrder';
+
 import { EmptyDrawerPanel, placeholderScreen } from './placeholders';
-import { drawerRouteOrder, mainRouteOrder } from './routeOrder';
 
 // Every route on its placeholder, so that tests of the navigators do not depend on the screens that replace them.
 export function placeholderRegistry() {

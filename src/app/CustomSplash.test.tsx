@@ -12,10 +12,10 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/core/api/request', () => ({ makeGetRequestWithAbortController: jest.fn() }));
-jest.mock('@/core/navigation', () => {
+jest.mock('@/core/navigation', () => ({ setTopLevelNavigator: jest.fn() }));
+jest.mock('@/app/navigation', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    setTopLevelNavigator: jest.fn(),
     AppNavigator: ({ launchUrl }: { launchUrl?: string | null }) => (
       <MockText testID="app-navigator">{String(launchUrl)}</MockText>
     ),

@@ -3,12 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { getBaseUrl } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
+import { handleDeeplink, push, setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import { util } from '@/core/util';
 
-import { handleDeeplink, push, setTopLevelNavigator } from './NavigationService';
 import { flush, renderApp } from './navigationTestSupport';
 
-jest.mock('./screenRegistry', () => jest.requireActual('./testRegistry').placeholderRegistry());
+jest.mock('@/app/navigation/screenRegistry', () => jest.requireActual('./testRegistry').placeholderRegistry());
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
 jest.mock('@/core/analytics/FirebaseAnalytics', () => ({
   ...jest.requireActual('@/core/analytics/FirebaseAnalytics'),

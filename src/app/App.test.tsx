@@ -15,7 +15,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { launchLinks } from '@/platform/launchLink';
 import { journal as pushJournal, push, type PushNotification } from '@/platform/push';
 import { SurvicateBindings } from '@/platform/survey';
-import { setAndUpateSessionCount } from '@/shell/homeDialogs/sessionCounts';
+import { setAndUpateSessionCount } from '@/shell/homeDialogs';
 
 import { App } from './App';
 import { sendNotificationEvent } from './notificationImpression';
@@ -30,7 +30,7 @@ jest.mock('@/core/session/sessionCounter', () => ({
   updateSessionTime: jest.fn(() => Promise.resolve()),
   forceUpdateSessionCount: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/shell/homeDialogs/sessionCounts', () => ({
+jest.mock('@/shell/homeDialogs', () => ({
   setAndUpateSessionCount: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/core/analytics/FirebaseAnalytics', () => ({
