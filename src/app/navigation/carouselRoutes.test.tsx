@@ -54,7 +54,8 @@ describe('carousel routes of the main stack', () => {
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
     }
-    fireEvent.press(screen.getByTestId(card, hidden));
+    // The route's screen loads on demand, so its card may take a few more ticks.
+    fireEvent.press(await screen.findByTestId(card, hidden));
     expect(screen.getByText(modelId === undefined ? /^model \d+$/ : `model ${modelId}`)).toBeTruthy();
   });
 });

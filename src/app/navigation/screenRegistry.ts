@@ -10,23 +10,15 @@ import type {
   MainStackParamList,
   MainStackScreenProps,
 } from '@/core/navigation/routes';
-import { RecentAndUpcomingBikesTabLayout } from '@/modules/homepage/carousels/RecentAndUpcomingBikesTabLayout';
-import { RecentLaunches } from '@/modules/homepage/carousels/RecentLaunches';
-import { UpcomingBikes } from '@/modules/homepage/carousels/UpcomingBikes';
-import { DiscoverBikesScreen } from '@/modules/homepage/discover';
-import { FavouritesList } from '@/modules/homepage/favourites';
 import { HomePage } from '@/modules/homepage/HomePage';
-import { SearchPage } from '@/modules/homepage/search';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
-  DynamicWebView,
   dynamicWebViewScreenOptions,
-  LeadFormWebView,
   leadFormScreenOptions,
   trackDayScreenOptions,
-  ZtWebView,
-} from '@/shell/webview';
+} from '@/shell/webview/webViewScreenOptions';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholders';
 
 // A screen's own header options; the navigator lays them over its defaults.
@@ -55,7 +47,21 @@ export type DrawerScreenEntry<R extends DrawerRouteName> = ScreenEntry<
 // The navigators' own routes (the drawer and the link resolver) are registered by the navigators.
 export type RegisteredMainRoute = Exclude<MainRouteName, 'DrawerNavigator' | 'Deeplink'>;
 
-// One line per route: a later screen replaces its placeholder here.
+// Screens off the road to the first home screen load on demand.
+const SearchPage = lazyScreen(() => import('@/modules/homepage/search'), 'SearchPage');
+const DiscoverBikesScreen = lazyScreen(() => import('@/modules/homepage/discover'), 'DiscoverBikesScreen');
+const FavouritesList = lazyScreen(() => import('@/modules/homepage/favourites'), 'FavouritesList');
+const UpcomingBikes = lazyScreen(() => import('@/modules/homepage/carousels/UpcomingBikes'), 'UpcomingBikes');
+const RecentLaunches = lazyScreen(() => import('@/modules/homepage/carousels/RecentLaunches'), 'RecentLaunches');
+const RecentAndUpcomingBikesTabLayout = lazyScreen(
+  () => import('@/modules/homepage/carousels/RecentAndUpcomingBikesTabLayout'),
+  'RecentAndUpcomingBikesTabLayout',
+);
+const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
+const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
+const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
+
+// One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   NewsDetails: { component: placeholderScreen('NewsDetails') },
   FeatureDetails: { component: placeholderScreen('FeatureDetails') },
