@@ -1,8 +1,8 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { App } from '@/app/App';
 import { appDescriptor } from '@/app/appDescriptor';
+import { GestureRoot } from '@/app/GestureRoot';
 import { updateOptions } from '@/core/api/apiURL';
 import { installArrayInsert } from '@/core/util';
 import { withUpdates } from '@/platform/updates';
@@ -12,9 +12,9 @@ installArrayInsert();
 
 function Root() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <App />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,13 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 
 import { sendErrorInCrashlytics } from './crash';
 
 export const LOCATION_TIMEOUT_MS = 20000;
 
 export type LocationPosition = Location.LocationObject;
+
+// Loaded on first use: location is not needed to start the app.
+const loadLocation = () => import('expo-location');
 
 // The caller asks for the permission first; any failure, the time-out included, gives no position.
 export async function getLocation(): Promise<LocationPosition | undefined> {
@@ -13,10 +16,10 @@ export async function getLocation(): Promise<LocationPosition | undefined> {
     timer = setTimeout(() => reject(new Error('Location request timed out')), LOCATION_TIMEOUT_MS);
   });
   try {
-    return await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
-      timeout,
-    ]);
+    const position = loadLocation().then((location) =>
+      location.getCurrentPositionAsync({ accuracy: location.Accuracy.Balanced }),
+    );
+    return await Promise.race([position, timeout]);
   } catch (error) {
     sendErrorInCrashlytics('Error getting location', error);
     return undefined;

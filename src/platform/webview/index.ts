@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 import { journal } from './journal';
 import type { DevicePermission, WebViewDeviceServices } from './types';
 
@@ -32,17 +30,20 @@ async function saveInBrowser(url: string, fileName: string): Promise<void> {
   }
 }
 
+// Loaded on first use: location is not needed to start the app.
+const loadLocation = () => import('expo-location');
+
 export const webViewDevice: WebViewDeviceServices = {
   permissionName: (permission) => NAMES[permission],
   async checkPermission(permission) {
     journal.record('checkPermission', permission);
     if (permission === 'storage') return 'granted';
-    return (await Location.getForegroundPermissionsAsync()).status;
+    return (await (await loadLocation()).getForegroundPermissionsAsync()).status;
   },
   async requestPermission(permission) {
     journal.record('requestPermission', permission);
     if (permission === 'storage') return 'granted';
-    return (await Location.requestForegroundPermissionsAsync()).status;
+    return (await (await loadLocation()).requestForegroundPermissionsAsync()).status;
   },
   async downloadPdf(url, fileName) {
     journal.record('downloadPdf', url, fileName);

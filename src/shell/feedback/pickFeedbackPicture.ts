@@ -1,5 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { util } from '@/core/util';
 
 export interface FeedbackPicture {
@@ -19,6 +17,8 @@ function errorDetails(error: unknown): string {
 // One photo from the library with its Base64 data; undefined when nothing was picked.
 export async function pickFeedbackPicture(): Promise<FeedbackPicture | undefined> {
   try {
+    // Loaded on first use: the picker is not needed to start the app.
+    const ImagePicker = await import('expo-image-picker');
     const answer = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
