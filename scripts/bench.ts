@@ -1,73 +1,28 @@
-// Start-up time and script size of the production web export, each against a one-text app built
-// with the same toolchain and measured in the same browser run.
-import { execFileSync } from 'node:child_process';
-import { randomUUID } from 'node:crypto';
+// Start-up time and script size of the production web export, against two baselines built with the
+// same toolchain and measured in the same browser run: a one-text app, and the navigation floor (the
+// app's root view, store provider, stack and drawer around one text). Runs alternate between the
+// three builds and every figure is a median; the benchmark reports, it fails on no number.
 import fs from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { gzippedBytes, exportWeb, scriptFiles } from './bench/builds';
+import { benchFigures, type Figure } from './bench/figures';
+import { measureStart, measureTap, measureListNodes, type StartPoints } from './bench/measure';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { createDevServer, type DevServer } from '../devserver/server';
 
-
 const root = path.resolve(__dirname, '..');
-const baselineProject = path.join(__dirname, 'bench-baseline');
 // Our own output folder, so the dist/ the browser tests use stays untouched.
 const outRoot = path.join(root, 'dist-bench');
-const appDist = path.join(outRoot, 'app');
-const baselineDist = path.join(outRoot, 'baseline');
+const builds = {
+  text: { project: path.join(__dirname, 'bench-baseline'), dist: path.join(outRoot, 'baseline') },
+  floor: { project: path.join(__dirname, 'bench-floor'), dist: path.join(outRoot, 'floor') },
+  app: { project: root, dist: path.join(outRoot, 'app') },
+};
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const TIMEOUT_MS = 60_000;
-const APP_TARGET = 'most-popular-card-0';
-const BASELINE_TARGET = 'baseline-text';
-
-const ratio = (app: number, baseline: number): string => (app / baseline).toFixed(2);
-const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
-const ms = (value: number): string => `${Math.round(value)} ms`;
-
-function exportWeb(projectDir: string, outputDir: string): void {
-  fs.rmSync(outputDir, { recursive: true, force: true });
-  const started = performance.now();
-  try {
-    execFileSync(
-      path.join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '-p', 'web', '--output-dir', outputDir],
-      {
-        cwd: projectDir,
-        stdio: 'pipe',
-        maxBuffer: 64 * 1024 * 1024,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      },
-    );
-  } catch (error) {
-    // The export's own log is only worth reading when it failed.
-    const output = error instanceof Error && 'stdout' in error ? String(error.stdout) : '';
-    const errors = error instanceof Error && 'stderr' in error ? String(error.stderr) : '';
-    console.error(output, errors);
-    throw error;
-  }
-  console.log(`  exported ${path.relative(root, outputDir)} in ${ms(performance.now() - started)}`);
-}
-
-function filesUnder(dir: string): string[] {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
-
-// Each script is fetched on its own, so its own compressed size is what goes over the wire.
-function gzippedScriptBytes(distDir: string): number {
-  const scripts = filesUnder(path.join(distDir, '_expo', 'static', 'js')).filter((file) =>
-    file.endsWith('.js'),
-  );
-  if (scripts.length === 0) throw new Error(`No scripts under ${distDir}`);
-  return scripts.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -75,66 +30,29 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-interface Target {
-  url: string;
-  testId: string;
-  // Runs in the fresh context before the page opens.
-  prepare?: (scope: string) => Promise<void>;
-}
-
-// Milliseconds from navigation start to the element having a box on screen, read inside the page.
-async function timeToVisible(browser: Browser, target: Target): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  try {
-    const scope = `bench-${randomUUID()}`;
-    await context.addCookies([{ name: 'zt_scope', value: scope, url: target.url }]);
-    await target.prepare?.(scope);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(target.url, { waitUntil: 'commit' });
-    const seen = await page.waitForFunction(
-      (testId) => {
-        const element = document.querySelector(`[data-testid="${testId}"]`);
-        if (!element) return false;
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        if (getComputedStyle(element).visibility === 'hidden') return false;
-        return performance.now();
-      },
-      target.testId,
-      { polling: 'raf', timeout: TIMEOUT_MS },
-    );
-    const elapsed = Number(await seen.jsonValue());
-    if (errors.length > 0) console.warn(`  page errors at ${target.url}: ${errors.join(' | ')}`);
-    return elapsed;
-  } finally {
-    await context.close();
-  }
-}
-
-async function splashOff(serverUrl: string, scope: string): Promise<void> {
-  const res = await fetch(`${serverUrl}/__control/state`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', cookie: `zt_scope=${scope}` },
-    body: JSON.stringify({ splash: false }),
-  });
-  if (!res.ok) throw new Error(`Turning the splash off failed: ${res.status}`);
+function medianOf<K extends string>(runs: Record<K, number>[], key: K): number {
+  return median(runs.map((run) => run[key]));
 }
 
 async function main(): Promise<void> {
-  console.log('Building the baseline web export...');
-  exportWeb(baselineProject, baselineDist);
-  console.log('Building the app web export...');
-  exportWeb(root, appDist);
+  for (const [name, build] of Object.entries(builds)) {
+    console.log(`Building the ${name} web export...`);
+    exportWeb(root, build.project, build.dist);
+  }
 
   const servers: DevServer[] = [];
   let browser: Browser | undefined;
   try {
-    const baselineServer = await createDevServer({ port: 0, distDir: baselineDist });
-    servers.push(baselineServer);
-    const appServer = await createDevServer({ port: 0, distDir: appDist });
-    servers.push(appServer);
+    const serve = async (distDir: string) => {
+      const server = await createDevServer({ port: 0, distDir });
+      servers.push(server);
+      return server.url;
+    };
+    const urls = {
+      text: await serve(builds.text.dist),
+      floor: await serve(builds.floor.dist),
+      app: await serve(builds.app.dist),
+    };
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -142,35 +60,52 @@ async function main(): Promise<void> {
       args: [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     });
 
-    const baseline: Target = { url: `${baselineServer.url}/`, testId: BASELINE_TARGET };
-    const app: Target = {
-      url: `${appServer.url}/`,
-      testId: APP_TARGET,
-      prepare: (scope) => splashOff(appServer.url, scope),
+    const textRuns: StartPoints[] = [];
+    const floorRuns: StartPoints[] = [];
+    const appRuns: StartPoints[] = [];
+    const floorTaps: number[] = [];
+    const appTaps: number[] = [];
+    // Alternating the builds keeps drift in machine load from favouring any of them.
+    for (let run = 0; run < RUNS; run += 1) {
+      textRuns.push(await measureStart(browser, { kind: 'text', url: urls.text, distDir: builds.text.dist }));
+      floorRuns.push(
+        await measureStart(browser, { kind: 'floor', url: urls.floor, distDir: builds.floor.dist }),
+      );
+      appRuns.push(await measureStart(browser, { kind: 'app', url: urls.app, distDir: builds.app.dist }));
+      const floorTap = await measureTap(browser, 'floor', urls.floor);
+      const appTap = await measureTap(browser, 'app', urls.app);
+      if (floorTap !== undefined) floorTaps.push(floorTap);
+      if (appTap !== undefined) appTaps.push(appTap);
+    }
+    const listNodes = await measureListNodes(browser, urls.app);
+
+    const text = {
+      firstDraw: medianOf(textRuns, 'firstDraw'),
+      scripts: gzippedBytes(scriptFiles(builds.text.dist)),
+    };
+    const floor = {
+      firstDraw: medianOf(floorRuns, 'firstDraw'),
+      scripts: medianOf(floorRuns, 'scriptsBeforeTarget'),
+    };
+    const app = {
+      firstDraw: medianOf(appRuns, 'firstDraw'),
+      home: medianOf(appRuns, 'home'),
+      firstCard: medianOf(appRuns, 'target'),
+      scriptsBeforeCard: medianOf(appRuns, 'scriptsBeforeTarget'),
+      allChunks: gzippedBytes(scriptFiles(builds.app.dist)),
+      tap: appTaps.length > 0 ? median(appTaps) : undefined,
+      floorTap: floorTaps.length > 0 ? median(floorTaps) : undefined,
+      listNodes,
     };
 
-    // Alternating the two keeps drift in machine load from favouring either side.
-    const baselineRuns: number[] = [];
-    const appRuns: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      baselineRuns.push(await timeToVisible(browser, baseline));
-      appRuns.push(await timeToVisible(browser, app));
-    }
-
-    const baselineStartup = median(baselineRuns);
-    const appStartup = median(appRuns);
-    const baselineBytes = gzippedScriptBytes(baselineDist);
-    const appBytes = gzippedScriptBytes(appDist);
-
     console.log('');
-    console.log(`runs     baseline ${baselineRuns.map(Math.round).join(' ')} ms`);
-    console.log(`runs     app      ${appRuns.map(Math.round).join(' ')} ms`);
-    console.log(
-      `startup  baseline ${ms(baselineStartup)}  app ${ms(appStartup)}  ratio ${ratio(appStartup, baselineStartup)}`,
-    );
-    console.log(
-      `scripts  baseline ${kB(baselineBytes)}  app ${kB(appBytes)}  ratio ${ratio(appBytes, baselineBytes)}  (gzip -9)`,
-    );
+    console.log(`runs     text   ${textRuns.map((r) => Math.round(r.firstDraw)).join(' ')} ms`);
+    console.log(`runs     floor  ${floorRuns.map((r) => Math.round(r.firstDraw)).join(' ')} ms`);
+    console.log(`runs     app    ${appRuns.map((r) => Math.round(r.target)).join(' ')} ms (first card)`);
+    const figures: Figure[] = benchFigures(text, floor, app);
+    for (const figure of figures) console.log(figure.line);
+    fs.mkdirSync(outRoot, { recursive: true });
+    fs.writeFileSync(path.join(outRoot, 'figures.json'), JSON.stringify({ text, floor, app }, null, 2));
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

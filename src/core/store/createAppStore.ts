@@ -1,5 +1,4 @@
 import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
-import { createLogger } from 'redux-logger';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
@@ -9,8 +8,14 @@ import { createPersistConfig } from './persistConfig';
 import { rootReducer } from './reducers/rootReducer';
 
 // The log holds remote API keys and the reviewer's details, so it exists in development builds only.
+// A production build folds this to undefined, so the logger is not even in its bundle.
+const createLogger: typeof import('redux-logger').createLogger | undefined = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would keep it in production
+    require('redux-logger').createLogger
+  : undefined;
+
 function loggingStages(): Middleware[] {
-  return settings.isDevelopment ? [createLogger({ collapsed: true })] : [];
+  return settings.isDevelopment && createLogger ? [createLogger({ collapsed: true })] : [];
 }
 
 // The last stage hands the action to the slices and gives nothing back, so a plain dispatch yields nothing.

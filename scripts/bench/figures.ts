@@ -1,0 +1,53 @@
+export interface Figure {
+  line: string;
+}
+
+interface TextBaseline {
+  firstDraw: number;
+  scripts: number;
+}
+
+interface FloorBaseline {
+  firstDraw: number;
+  scripts: number;
+}
+
+interface AppFigures {
+  firstDraw: number;
+  home: number;
+  firstCard: number;
+  scriptsBeforeCard: number;
+  allChunks: number;
+  tap?: number;
+  floorTap?: number;
+  listNodes?: { onePage: number; tenPages: number };
+}
+
+const ratio = (value: number, base: number): string => (value / base).toFixed(2);
+const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number): string => `${Math.round(value)} ms`;
+
+function against(value: number, text: number, floor: number, unit: (n: number) => string): string {
+  return `${unit(value)}  x${ratio(value, text)} text  x${ratio(value, floor)} floor`;
+}
+
+// One line a figure; the last line is the main ratio: the first card against the navigation floor.
+export function benchFigures(text: TextBaseline, floor: FloorBaseline, app: AppFigures): Figure[] {
+  const lines = [
+    `baseline text     first draw ${ms(text.firstDraw)}, scripts ${kB(text.scripts)}`,
+    `baseline floor    first draw ${ms(floor.firstDraw)} (x${ratio(floor.firstDraw, text.firstDraw)} text), scripts ${kB(floor.scripts)} (x${ratio(floor.scripts, text.scripts)} text)`,
+    `start first draw  ${against(app.firstDraw, text.firstDraw, floor.firstDraw, ms)}`,
+    `start home screen ${against(app.home, text.firstDraw, floor.firstDraw, ms)}`,
+    `start first card  ${against(app.firstCard, text.firstDraw, floor.firstDraw, ms)}`,
+    `scripts to card   ${against(app.scriptsBeforeCard, text.scripts, floor.scripts, kB)} (gzip -9)`,
+    `scripts all       ${against(app.allChunks, text.scripts, floor.scripts, kB)} (every chunk)`,
+    app.tap !== undefined && app.floorTap !== undefined
+      ? `tap card to price ${ms(app.tap)}  x${ratio(app.tap, app.floorTap)} floor tap (${ms(app.floorTap)})`
+      : 'tap card to price not measured (the model page shows no price yet)',
+    app.listNodes
+      ? `list DOM nodes    ${app.listNodes.onePage} after 1 page, ${app.listNodes.tenPages} after 10, x${ratio(app.listNodes.tenPages, app.listNodes.onePage)}`
+      : 'list DOM nodes    not measured (the results list is not built yet)',
+    `main ratio        first card x${ratio(app.firstCard, floor.firstDraw)} floor (x${ratio(app.firstCard, text.firstDraw)} text)`,
+  ];
+  return lines.map((line) => ({ line }));
+}
