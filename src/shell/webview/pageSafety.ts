@@ -20,7 +20,7 @@ export function baseFileName(name: string): string {
   const last = name.split(/[\\/]/).pop() ?? '';
   const cleaned = last
     .replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '')
-    .replace(/^\.+/, '')
+    .replace(/^[\s.]+/, '')
     .trim();
   return cleaned === '' ? FALLBACK_FILE_NAME : cleaned;
 }
