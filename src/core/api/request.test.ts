@@ -95,6 +95,12 @@ describe('offline message', () => {
     online(false);
     await makeGetRequestWithAbortController(URL_);
     expect(showToast).toHaveBeenCalledTimes(2);
+
+    // A pixel request that finds the device online re-arms the message too.
+    await makeOmbrixGetRequest(URL_, 'cid=1');
+    online(false);
+    await makePutRequest(URL_, {});
+    expect(showToast).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -111,6 +117,13 @@ describe('replies', () => {
 
   test.each<[string, () => Promise<Response>, RegExp]>([
     ['status 500', async () => reply('{"a":1}', 500), /^api response status: 500$/],
+    ['status 300', async () => reply('{"a":1}', 300), /^api response status: 300$/],
+    // Below 200 the platform's Response cannot even be built, so a plain stand-in answers.
+    [
+      'status 101',
+      async () => ({ status: 101, json: async () => ({ a: 1 }) }) as unknown as Response,
+      /^api response status: 101$/,
+    ],
     ['status 204 without a body', async () => reply(null, 204), /JSON|Unexpected|end/i],
     ['a body that is not JSON', async () => reply('{"a":'), /JSON|Unexpected|end/i],
     [
@@ -147,6 +160,7 @@ describe('replies', () => {
 describe('headers', () => {
   test('GET sends the device dictionary, platformId and the agent, values without CR/LF', async () => {
     await makeGetRequest(URL_);
+    expect(sentInit().method).toBe('GET');
     expect(sentInit().headers).toEqual({
       version_code: '27',
       version_name: '4.2.0',
@@ -165,9 +179,19 @@ describe('headers', () => {
     expect(headers.flag).toBe('true');
   });
 
+  test("a caller's header without a value is left out and keeps the standard one", async () => {
+    await makeGetRequest(URL_, { 'user-agent': null, version_name: undefined, extra: null });
+    const { headers } = sentInit();
+    expect(headers['User-Agent']).toBe('agent/4.2.0');
+    expect(headers.version_name).toBe('4.2.0');
+    expect(Object.keys(headers)).not.toContain('user-agent');
+    expect(Object.keys(headers)).not.toContain('extra');
+  });
+
   test('the abortable GET sends only platformId and the caller’s signal', async () => {
     const controller = new AbortController();
     await makeGetRequestWithAbortController(URL_, controller.signal);
+    expect(sentInit().method).toBe('GET');
     expect(sentInit().headers).toEqual({ platformId: '3' });
     expect(sentInit().signal).toBe(controller.signal);
   });
@@ -214,6 +238,7 @@ describe('pixel GET', () => {
   test('adds the cookie and gives back the raw response, or the error', async () => {
     const response = await makeOmbrixGetRequest(URL_, 'cid=1; sid=2');
     expect(response).toBeInstanceOf(Response);
+    expect(sentInit().method).toBe('GET');
     expect(sentInit().headers.cookie).toBe('cid=1; sid=2');
 
     fetchSpy.mockImplementation(async () => reply('', 500));

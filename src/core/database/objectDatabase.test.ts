@@ -45,11 +45,53 @@ describe('ObjectDatabase.open', () => {
     expect(migrate).toHaveBeenCalledWith(expect.any(Function), 1);
     expect(await v2.objects(NoteSchema)).toEqual([{ id: 1, text: 'kept' }]);
     await v2.close();
+
+    const raw = await openDatabaseAsync(NAME);
+    expect(
+      await raw.getAllAsync("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'Extra'"),
+    ).toEqual([{ name: 'Extra' }]);
+    expect(await raw.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: 2 });
+    await raw.closeAsync();
   });
 
   test('refuses a file written by a newer schema version', async () => {
     await (await open(3)).close();
     await expect(open(2)).rejects.toThrow('newer');
+  });
+});
+
+describe('ObjectDatabase.objects', () => {
+  test.each<[string, Partial<Note> | undefined, number[]]>([
+    ['no filter gives all, in the order created', undefined, [3, 1, 2]],
+    ['one field', { text: 'a' }, [3, 1]],
+    ['two fields must both match', { text: 'a', id: 1 }, [1]],
+    ['two fields that match different objects give none', { text: 'b', id: 1 }, []],
+    ['a field left undefined is not part of the filter', { text: undefined, id: 2 }, [2]],
+  ])('%s', async (_name, filter, ids) => {
+    const db = await open();
+    await db.write(async (txn) => {
+      await txn.create(NoteSchema, { id: 3, text: 'a' });
+      await txn.create(NoteSchema, { id: 1, text: 'a' });
+      await txn.create(NoteSchema, { id: 2, text: 'b' });
+    });
+    expect((await db.objects(NoteSchema, filter)).map((note) => note.id)).toEqual(ids);
+    await db.close();
+  });
+});
+
+describe('ObjectDatabase.update', () => {
+  test.each<[string, Partial<Note>]>([
+    ['no changes', {}],
+    ['only undefined changes', { text: undefined }],
+  ])('%s gives the object back unchanged', async (_name, changes) => {
+    const db = await open();
+    await db.write((txn) => txn.create(NoteSchema, { id: 1, text: 'same' }));
+    await expect(db.write((txn) => txn.update(NoteSchema, 1, changes))).resolves.toEqual({
+      id: 1,
+      text: 'same',
+    });
+    expect(await db.objects(NoteSchema)).toEqual([{ id: 1, text: 'same' }]);
+    await db.close();
   });
 });
 

@@ -55,6 +55,16 @@ describe('sanitizeFilterData', () => {
     ['a list that is not a list is dropped', { displacement: '1', ridestyle: { 0: '1' } }, {}],
     ['budget must be two whole numbers', { budget: ['0', '1e6'] }, {}],
     ['budget of three is dropped', { budget: [1, 2, 3] }, {}],
+    ['a bad low budget bound drops the budget', { budget: ['x', 100000] }, {}],
+    ['a bad high budget bound drops the budget', { budget: [50000, -1] }, {}],
+    ['a low budget bound of 0 stays', { budget: [0, 100000] }, { budget: [0, 100000] }],
+    [
+      'start type, anti-lock brakes and charging time keep their valid values',
+      { starttype: '2', AntiBreakingSystem: '1', chargingTime: { 4: true } },
+      { starttype: '2', AntiBreakingSystem: '1', chargingTime: { 4: true } },
+    ],
+    ['isBackPressed must be a yes/no value', { isBackPressed: 'true' }, {}],
+    ['an empty set stays', { topSpeed: {} }, { topSpeed: {} }],
     [
       'sets keep whole-number ids marked true',
       { ridingRange: { 1: true, 2: 'true', x: true, 3: true }, chargingTime: { bad: true }, topSpeed: [1] },

@@ -1,8 +1,9 @@
 import { FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { ZT_CONSTANTS } from '@/core/constants';
 import { sanitizeFilterData } from '@/core/filter/sanitizeFilterData';
+import { isStrictPortalUrl } from '@/core/util/urls';
 
-import { isRecord, isTrustedWebUrl, toWholeNumber } from './inputChecks';
+import { isRecord, toWholeNumber } from './inputChecks';
 import type { DrawerRouteName, MainRouteName, MainStackParamList } from './routes';
 
 // The data of a push notification as the push service delivers it.
@@ -98,7 +99,7 @@ export function notificationTarget(
     }
     case kinds.TRACK_DAY_NOTIFICATION: {
       const { webUrl } = parsePayLoad(payload);
-      if (!isTrustedWebUrl(webUrl)) throw new NotificationPayloadError('webUrl is not a page of the portal');
+      if (!isStrictPortalUrl(webUrl)) throw new NotificationPayloadError('webUrl is not a page of the portal');
       return {
         route: 'WebView',
         params: { url: webUrl },

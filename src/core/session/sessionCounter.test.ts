@@ -45,15 +45,21 @@ describe('setAndUpdateAppSessionCount', () => {
     await setAndUpdateAppSessionCount();
     expect(await getSessionCount()).toBe(next);
   });
+});
 
-  test('a failed read is reported and leaves the counter alone', async () => {
+describe('a failed read', () => {
+  // With no stored time, a failed read taken as "never active" would start a session.
+  test.each([
+    ['of the counter', setAndUpdateAppSessionCount, /setAndUpdateAppSessionCount.*SESSION_START_COUNT/],
+    ['of the last-active time', forceUpdateSessionCount, /forceUpdateSessionCount.*LAST_ACTIVE_TIMESTAMP/],
+  ])('%s is reported and leaves the counter alone', async (_name, run, message) => {
     await AsyncStorage.setItem('SESSION_START_COUNT', '5');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
-    await setAndUpdateAppSessionCount();
+    await run();
     expect(await getSessionCount()).toBe('5');
     expect(sendSessionId).not.toHaveBeenCalled();
     const logged = crashJournal.entries.find((entry) => entry.call === 'log')?.args[0];
-    expect(logged).toMatch(/setAndUpdateAppSessionCount.*SESSION_START_COUNT/);
+    expect(logged).toMatch(message);
   });
 });
 

@@ -6,7 +6,6 @@ import {
   getShareText,
   getShortenUrl,
   isHexCode,
-  isNetworkUrl,
   isStringEmpty,
   parseDate,
   stringFormat,
@@ -57,17 +56,6 @@ describe('text tests', () => {
     [undefined, true],
   ])('isStringEmpty(%p) is %p', (value, expected) => {
     expect(isStringEmpty(value)).toBe(expected);
-  });
-
-  test.each<[unknown, boolean]>([
-    ['http://a.in', true],
-    ['https://a.in', true],
-    ['HTTPS://a.in', false],
-    ['ftp://a.in', false],
-    [' https://a.in', false],
-    [undefined, false],
-  ])('isNetworkUrl(%p) is %p', (text, expected) => {
-    expect(isNetworkUrl(text)).toBe(expected);
   });
 
   test.each<[unknown, string]>([

@@ -93,15 +93,3 @@ export function isHexCode(text: unknown): boolean {
 export function isStringEmpty(value: unknown): boolean {
   return !(typeof value === 'string' && value.trim().length > 0);
 }
-
-export function isHttpUrl(text: unknown): boolean {
-  return typeof text === 'string' && text.startsWith('http://');
-}
-
-export function isHttpsUrl(text: unknown): boolean {
-  return typeof text === 'string' && text.startsWith('https://');
-}
-
-export function isNetworkUrl(text: unknown): boolean {
-  return isHttpUrl(text) || isHttpsUrl(text);
-}

@@ -18,9 +18,6 @@ import {
   getUnderscoreLabel,
   getZentoroUrl,
   isHexCode,
-  isHttpsUrl,
-  isHttpUrl,
-  isNetworkUrl,
   isStringEmpty,
   parseDate,
   stringFormat,
@@ -41,6 +38,7 @@ import {
   isUpdateAvailableForOsBrandOrModel,
   isUpdateAvailableForOsVersion,
 } from './updateTargeting';
+import { startsWithHttp, startsWithHttps, startsWithWebScheme } from './urls';
 
 // The app-wide small operations. It holds no state; every operation works on its arguments.
 export const util = {
@@ -63,9 +61,9 @@ export const util = {
   selectAccordingToPlatform,
   isHexCode,
   isStringEmpty,
-  isHttpUrl,
-  isHttpsUrl,
-  isNetworkUrl,
+  isHttpUrl: startsWithHttp,
+  isHttpsUrl: startsWithHttps,
+  isNetworkUrl: startsWithWebScheme,
 
   getMaxInAnArray,
   getDistinctElementsCountInAnArray,

@@ -6,6 +6,7 @@ import { ZT_CONSTANTS } from '@/core/constants';
 import { getDfpAdUnitIds, getPopularComparisonVisibility } from '@/core/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
+import { isAnyCaseWebAddress } from '@/core/util/urls';
 import { AppConfigUtils } from '@/platform/nativeModules';
 import { withHomePageDialogs, type HomePageDialogsProps } from '@/shell/homeDialogs';
 
@@ -14,7 +15,7 @@ import { HomeHeader } from './header/HomeHeader';
 import { parseAppUpdateObject, parseHomePageBanner } from './homeConfig';
 import { trackWallpaperClick } from './homeEvents';
 import type { HomeNavigation } from './homeNavigation';
-import { isWebAddress, type ArticleListItem } from './homeReplies';
+import type { ArticleListItem } from './homeReplies';
 import { ArticlePager } from './sections/ArticlePager';
 import { ArticleSection } from './sections/ArticleSection';
 import { comparisonSlotKind, ComparisonSlot } from './sections/ComparisonSlot';
@@ -77,7 +78,7 @@ export function HomePageScreen({ onFirebaseRemoteConfigDataReceived }: HomePageP
     if (!homeWallpaper || homeWallpaper.landingPageUrl === '') return;
     trackWallpaperClick(homeWallpaper);
     // Only a web page leaves the app; util catches and reports a failed open.
-    if (isWebAddress(homeWallpaper.landingPageUrl)) void util.openLinkInBrowser(homeWallpaper.landingPageUrl);
+    if (isAnyCaseWebAddress(homeWallpaper.landingPageUrl)) void util.openLinkInBrowser(homeWallpaper.landingPageUrl);
   };
 
   const openExpertReview = (article: ArticleListItem) =>

@@ -1,4 +1,5 @@
 import { isRecord, toWholeNumber } from '@/core/navigation/inputChecks';
+import { isAnyCaseWebAddress } from '@/core/util/urls';
 
 // Replies are checked here, where they enter; a reply of the wrong shape counts as no reply.
 
@@ -54,10 +55,6 @@ function idText(value: unknown): string {
   return textOf(value);
 }
 
-export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/\S+$/i.test(value.trim());
-}
-
 function toArticle(value: unknown): ArticleListItem | undefined {
   if (!isRecord(value)) return undefined;
   const basicId = toWholeNumber(value.BasicId);
@@ -86,7 +83,7 @@ export function toArticleListReply(reply: unknown): ArticleListReply | undefined
 function toBanner(value: unknown): MediaBanner | undefined {
   if (!isRecord(value)) return undefined;
   // Only a web picture can be drawn; any other address is no wallpaper.
-  if (!isWebAddress(value.imageUrl)) return undefined;
+  if (!isAnyCaseWebAddress(value.imageUrl)) return undefined;
   return {
     imageUrl: value.imageUrl,
     landingPageUrl: textOf(value.landingPageUrl),

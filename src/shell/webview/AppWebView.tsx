@@ -8,6 +8,8 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { isPortalPageUrl } from '@/core/util/urls';
+
 import {
   isLoadableAddress,
   reportUntrustedMessage,
@@ -15,7 +17,6 @@ import {
   type AppWebViewProps,
   type PageState,
 } from './appWebViewTypes';
-import { isTrustedPageUrl } from './pageSafety';
 
 // Every address reaches the app's own filter: with a narrower list the library would hand the
 // others (tel:, intent: and the like) to the system before the filter is asked.
@@ -41,7 +42,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       reload: () => inner.current?.reload(),
       goBack: () => inner.current?.goBack(),
       injectJavaScript(script) {
-        if (!inner.current || !isTrustedPageUrl(pageUrl.current)) return false;
+        if (!inner.current || !isPortalPageUrl(pageUrl.current)) return false;
         inner.current.injectJavaScript(`${script};\ntrue;`);
         return true;
       },
@@ -50,7 +51,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   );
 
   const source = useMemo(
-    () => (headers && isTrustedPageUrl(uri) ? { uri, headers: { ...headers } } : { uri }),
+    () => (headers && isPortalPageUrl(uri) ? { uri, headers: { ...headers } } : { uri }),
     [uri, headers],
   );
 
@@ -73,7 +74,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   const message = (event: WebViewMessageEvent): void => {
     const { data, url } = event.nativeEvent;
-    if (!isTrustedPageUrl(url)) {
+    if (!isPortalPageUrl(url)) {
       reportUntrustedMessage(url);
       return;
     }

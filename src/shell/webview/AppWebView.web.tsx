@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { util } from '@/core/util';
+import { isPortalOrigin } from '@/core/util/urls';
 
 import {
   isLoadableAddress,
@@ -10,7 +11,6 @@ import {
   type AppWebViewProps,
   type PageState,
 } from './appWebViewTypes';
-import { isTrustedOrigin } from './pageSafety';
 
 // The page's own realm: its globals and constructors are not the app's.
 type FrameWindow = Window & {
@@ -139,7 +139,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     if (kind === 'back' && stack.length > 1) stack.pop();
     else if (stack.length === 0 || (kind === 'page' && stack[stack.length - 1] !== url)) stack.push(url);
     else stack[stack.length - 1] = url;
-    if (isTrustedOrigin(win.location.origin)) {
+    if (isPortalOrigin(win.location.origin)) {
       try {
         win.eval(bridgeScript(window.location.origin));
       } catch (error) {
@@ -163,7 +163,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     const onWindowMessage = (event: MessageEvent): void => {
       const win = frame.current?.contentWindow;
       if (!win || event.source !== win) return;
-      if (!isTrustedOrigin(event.origin)) {
+      if (!isPortalOrigin(event.origin)) {
         reportUntrustedMessage(event.origin);
         return;
       }
@@ -194,7 +194,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       },
       injectJavaScript(script) {
         const win = reachableWindow(frame.current);
-        if (!win || !isTrustedOrigin(win.location.origin)) return false;
+        if (!win || !isPortalOrigin(win.location.origin)) return false;
         try {
           win.eval(script);
         } catch (error) {

@@ -10,6 +10,7 @@ import type { DynamicWebViewParams, MainStackScreenProps } from '@/core/navigati
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { saveArea, saveGlobalCity } from '@/core/store/actions';
 import { util } from '@/core/util';
+import { isParsableWebUrl } from '@/core/util/urls';
 import { AndroidKeyboardAdjust } from '@/platform/nativeModules';
 
 import { AppWebView } from './AppWebView';
@@ -17,7 +18,7 @@ import type { AppWebViewHandle, PageRequest, PageState } from './appWebViewTypes
 import { detectAddress, downloadVoucher, type KnownPosition } from './deviceRequests';
 import { handleDynamicWebViewMessage, type DynamicWebViewActions } from './dynamicWebViewCallbacks';
 import { isRecord } from './pageMessage';
-import { isWebUrl, pageFunctionCall } from './pageSafety';
+import { pageFunctionCall } from './pageSafety';
 import { buildDynamicWebViewHeaders, dynamicWebViewUserAgent } from './webViewHeaders';
 import { WebViewOverlays } from './WebViewOverlays';
 import { DynamicWebViewHeaderBack } from './webViewScreenOptions';
@@ -140,7 +141,7 @@ export function DynamicWebView({ navigation, route }: MainStackScreenProps<'Dyna
     [dispatch, navigation],
   );
 
-  if (!isWebUrl(initial.url)) return <ErrorScreen onTryAgain={doNothing} />;
+  if (!isParsableWebUrl(initial.url)) return <ErrorScreen onTryAgain={doNothing} />;
 
   const filter = ({ url }: PageRequest): boolean => {
     if (util.isStringEmpty(url)) return true;

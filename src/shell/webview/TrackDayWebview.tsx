@@ -8,10 +8,10 @@ import type { ZtWebViewParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { getTrackDayTitleText, getTrackDayUrl } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store';
+import { isParsableWebUrl } from '@/core/util/urls';
 
 import { AppWebView } from './AppWebView';
 import type { AppWebViewHandle } from './appWebViewTypes';
-import { isWebUrl } from './pageSafety';
 import { WebViewOverlays } from './WebViewOverlays';
 
 const doNothing = (): void => {};
@@ -44,7 +44,7 @@ function TrackDayWebview({ navigation }: TrackDayWebviewProps) {
     return () => subscription.remove();
   }, []);
 
-  if (!isWebUrl(url)) return <ErrorScreen onTryAgain={doNothing} />;
+  if (!isParsableWebUrl(url)) return <ErrorScreen onTryAgain={doNothing} />;
 
   return (
     <View style={styles.screen}>

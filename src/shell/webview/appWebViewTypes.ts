@@ -1,8 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { util } from '@/core/util';
-
-import { isWebUrl } from './pageSafety';
+import { isParsableWebUrl } from '@/core/util/urls';
 
 // What the app's web views learn about the page on each load event.
 export interface PageState {
@@ -73,5 +72,5 @@ export function reportUntrustedMessage(origin: string): void {
 
 // Loads other than web pages (and the blank page) never happen in the app's web views.
 export function isLoadableAddress(url: string): boolean {
-  return url === '' || url.startsWith('about:') || isWebUrl(url);
+  return url === '' || url.startsWith('about:') || isParsableWebUrl(url);
 }

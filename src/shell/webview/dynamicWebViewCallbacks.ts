@@ -1,5 +1,6 @@
 import type { DynamicWebViewParams } from '@/core/navigation/routes';
 import { util } from '@/core/util';
+import { isParsableWebUrl } from '@/core/util/urls';
 
 import {
   DETECT_ADDRESS_IN_WEB_VIEW,
@@ -12,7 +13,7 @@ import {
   SYNC_AREA_CITY_FROM_WEB_VIEW,
   type DynamicWebViewMessage,
 } from './dynamicWebViewMessage';
-import { isAllowedExternalLink, isWebUrl } from './pageSafety';
+import { isAllowedExternalLink } from './pageSafety';
 
 // What the general web view lets a page do.
 export interface DynamicWebViewActions {
@@ -34,7 +35,7 @@ const NO_ID = -1;
 function run(message: DynamicWebViewMessage, actions: DynamicWebViewActions): void {
   switch (message.callbackName) {
     case DOWNLOAD_VOUCHER:
-      if (isWebUrl(message.pdfUrl)) actions.downloadVoucher(message.pdfUrl, message.pdfName);
+      if (isParsableWebUrl(message.pdfUrl)) actions.downloadVoucher(message.pdfUrl, message.pdfName);
       return;
     case OPEN_EXTERNAL_LINK:
       if (isAllowedExternalLink(message.url)) void util.openLinkInBrowser(message.url);
@@ -45,7 +46,7 @@ function run(message: DynamicWebViewMessage, actions: DynamicWebViewActions): vo
       else actions.close();
       return;
     case OPEN_WEB_VIEW:
-      if (isWebUrl(message.url)) actions.openDynamicWebView({ title: message.title, url: message.url });
+      if (isParsableWebUrl(message.url)) actions.openDynamicWebView({ title: message.title, url: message.url });
       return;
     case SYNC_AREA_CITY_FROM_WEB_VIEW: {
       const location = message.location;

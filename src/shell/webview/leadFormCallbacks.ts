@@ -5,6 +5,7 @@ import type {
   LocateDealerDetailsParams,
 } from '@/core/navigation/routes';
 import { util } from '@/core/util';
+import { isParsableWebUrl } from '@/core/util/urls';
 
 import {
   CLOSE_FORM_CALLBACK,
@@ -21,7 +22,7 @@ import {
   type ResolvedLeadFormParams,
 } from './leadFormMessage';
 import { reportLead, type StoredLocation } from './leadReport';
-import { isAllowedExternalLink, isWebUrl } from './pageSafety';
+import { isAllowedExternalLink } from './pageSafety';
 
 // What the form's screen lets a page do.
 export interface LeadFormActions {
@@ -97,7 +98,7 @@ function run(message: LeadFormMessage, actions: LeadFormActions): void {
       });
       return;
     case OPEN_WEB_VIEW:
-      if (isWebUrl(message.url)) actions.openDynamicWebView({ url: message.url, title: message.title });
+      if (isParsableWebUrl(message.url)) actions.openDynamicWebView({ url: message.url, title: message.title });
       return;
     default:
       // Names the app does not know are the page's business.

@@ -1,8 +1,9 @@
 import { ZT_CONSTANTS } from '@/core/constants';
 import type { LeadFormParams } from '@/core/navigation/routes';
+import { isParsableWebUrl } from '@/core/util/urls';
 
 import { parseMessageRecord, textField, wholeNumberField, type MessageRecord } from './pageMessage';
-import { isWebUrl, withoutLineBreaks } from './pageSafety';
+import { withoutLineBreaks } from './pageSafety';
 
 export type { LeadFormParams } from '@/core/navigation/routes';
 
@@ -78,7 +79,7 @@ export function resolveLeadFormParams(params: LeadFormParams | undefined): Resol
   const url = text(p.url).trim();
   return {
     url,
-    canLoad: isWebUrl(url),
+    canLoad: isParsableWebUrl(url),
     header: p.header === true,
     title: text(p.title),
     survicateScreenName: text(p.survicateScreenName),

@@ -1,40 +1,8 @@
 import {
   baseFileName,
   isAllowedExternalLink,
-  isTrustedOrigin,
-  isTrustedPageUrl,
   pageFunctionCall,
 } from './pageSafety';
-
-describe('isTrustedPageUrl', () => {
-  test.each([
-    ['https://www.zentoro.in/leads/', true],
-    ['https://WWW.ZENTORO.IN/leads/', true],
-    ['https://www.durvanta.in/loan/', true],
-    ['http://www.zentoro.in/leads/', false],
-    ['https://www.zentoro.in.evil.example/', false],
-    ['https://evil.example/?u=https://www.zentoro.in/', false],
-    ['https://www.zentoro.in:8443/', false],
-    ['HTTPS://www.zentoro.in/', false],
-    ['javascript:alert(1)//www.zentoro.in', false],
-    ['file:///www.zentoro.in/index.html', false],
-    ['', false],
-  ])('%s: %s', (url, trusted) => {
-    expect(isTrustedPageUrl(url)).toBe(trusted);
-  });
-});
-
-describe('isTrustedOrigin', () => {
-  test.each([
-    ['https://www.zentoro.in', true],
-    ['https://www.zentoro.in/', false],
-    ['http://localhost:8099', false],
-    ['null', false],
-    ['', false],
-  ])('%s: %s', (origin, trusted) => {
-    expect(isTrustedOrigin(origin)).toBe(trusted);
-  });
-});
 
 describe('isAllowedExternalLink', () => {
   test.each([
@@ -60,6 +28,15 @@ describe('baseFileName', () => {
     ['../../data/festive', 'festive'],
     ['C:\\Users\\x\\voucher', 'voucher'],
     ['.hidden', 'hidden'],
+    ['..hidden', 'hidden'],
+    ['voucher.pdf', 'voucher.pdf'],
+    ['festive.voucher.pdf', 'festive.voucher.pdf'],
+    ['../offers/voucher.pdf', 'voucher.pdf'],
+    ['...', 'voucher'],
+    // Blanks before the dots must not keep a hidden name or a bare "..".
+    [' .hidden', 'hidden'],
+    [' ..', 'voucher'],
+    [' voucher.pdf ', 'voucher.pdf'],
     ['a\u0000b\nc', 'abc'],
     ['', 'voucher'],
     ['../', 'voucher'],

@@ -1,8 +1,9 @@
 import { isRecord } from '@/core/navigation/inputChecks';
 import { util } from '@/core/util';
+import { isAnyCaseWebAddress } from '@/core/util/urls';
 
 import { trackSpecialFeatureClick, type SpecialFeatureClick } from '../homeEvents';
-import { isWebAddress, textOf } from '../homeReplies';
+import { textOf } from '../homeReplies';
 
 export const SPECIAL_FEATURE_PARSE_ERROR = 'Special feature message parsing error';
 
@@ -20,7 +21,7 @@ export function readSpecialFeatureMessage(data: string): SpecialFeatureClick | u
     return undefined;
   }
   const callbackUrl = textOf(parsed.callbackUrl).trim();
-  if (!isWebAddress(callbackUrl)) return undefined;
+  if (!isAnyCaseWebAddress(callbackUrl)) return undefined;
   return { callbackUrl, source: textOf(parsed.source), ctaText: textOf(parsed.ctaText) };
 }
 

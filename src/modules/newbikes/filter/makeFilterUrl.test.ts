@@ -124,6 +124,13 @@ describe('makeFilterUrl', () => {
       '/NewBikeSearch/?cityId=1',
     ],
     [
+      'null, false and zero on query keys count as not set',
+      { so: null, alloywheel: false, sc: 0, starttype: null } as unknown as filterData,
+      undefined,
+      undefined,
+      '/NewBikeSearch/?cityId=1',
+    ],
+    [
       'a set without a query name from the back end is left out',
       { topSpeed: { 2: true }, ridingRange: { 5: true } },
       { ridingrange: 'rr' },
