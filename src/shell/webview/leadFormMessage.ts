@@ -1,7 +1,13 @@
 import { ZT_CONSTANTS } from '@/core/constants';
 import type { LeadFormParams } from '@/core/navigation/routes';
 
-import { parseMessageRecord, textField, wholeNumberField, type MessageRecord } from './pageMessage';
+import {
+  locationNameField,
+  parseMessageRecord,
+  textField,
+  wholeNumberField,
+  type MessageRecord,
+} from './pageMessage';
 import { isWebUrl, withoutLineBreaks } from './pageSafety';
 
 export type { LeadFormParams } from '@/core/navigation/routes';
@@ -19,9 +25,12 @@ export const OPEN_WEB_VIEW = 'openWebView';
 export interface LeadFormMessage {
   callbackName: string | undefined;
   url: string;
+  // A `url` that was given but is neither text nor a web address (an absent one is just empty).
+  urlRefused: boolean;
   selectedDealerCount: number;
-  cityName: string;
-  areaName: string;
+  // Undefined when the page sent a name no place has.
+  cityName: string | undefined;
+  areaName: string | undefined;
   cityId: number;
   areaId: number;
   makeName: string;
@@ -38,9 +47,10 @@ export function parseLeadFormMessage(data: unknown, bikeName: string): LeadFormM
   return {
     callbackName: typeof m.callbackName === 'string' && m.callbackName !== '' ? m.callbackName : undefined,
     url: textField(m.url, ''),
+    urlRefused: m.url !== undefined && m.url !== '' && !isWebUrl(m.url),
     selectedDealerCount: wholeNumberField(m.selectedDealerCount, NO_ID),
-    cityName: withoutLineBreaks(textField(m.cityName, '')),
-    areaName: withoutLineBreaks(textField(m.areaName, '')),
+    cityName: locationNameField(m.cityName),
+    areaName: locationNameField(m.areaName),
     cityId: wholeNumberField(m.cityId, NO_ID),
     areaId: wholeNumberField(m.areaId, NO_ID),
     makeName: withoutLineBreaks(textField(m.makeName, '')),
