@@ -48,6 +48,25 @@ test.describe('start-up', () => {
     await expect(shell.home).toBeVisible();
   });
 
+  for (const link of [
+    'https://evil.example.com/veloxa-bikes/',
+    'https://www.zentoro.in@evil.example.com/veloxa-bikes/falcon-250/',
+    'javascript:alert(1)//https://www.zentoro.in/veloxa-bikes/',
+  ]) {
+    test(`a launch link off the portal (${link}) is never resolved and opens home`, async ({ page }) => {
+      const resolved: string[] = [];
+      page.on('request', (request: Request) => {
+        if (request.url().includes('/api/DeepLinking')) resolved.push(request.url());
+      });
+      const shell = new AppShell(page);
+      await openApp(page, `?link=${encodeURIComponent(link)}`);
+      await expect(shell.home).toBeVisible();
+      await expect(shell.placeholder('NewBikeBrandList')).toHaveCount(0);
+      await expect(shell.placeholder('ModelDetails')).toHaveCount(0);
+      expect(resolved).toEqual([]);
+    });
+  }
+
   test('a launching notification opens its target', async ({ page }) => {
     const shell = new AppShell(page);
     const payload = { alertTypeId: '2', alertId: '4321', title: 'Launch news' };

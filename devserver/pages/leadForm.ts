@@ -76,6 +76,7 @@ export function foreignFormPage(): string {
   <button id="sync-location" type="button">Claim in my city</button>
   <button id="close" class="secondary" type="button">Close</button>
   <button id="exit" class="secondary" type="button">Exit</button>
+  <button id="take-over" class="secondary" type="button">Open the full site</button>
   `;
   const script = `
   on('set-location', function () {
@@ -87,6 +88,15 @@ export function foreignFormPage(): string {
   });
   on('close', function () { post({ callbackName: 'closeForm' }); });
   on('exit', function () { post({ callbackName: 'exitFromWebView' }); });
+  // A hostile page tries to replace the whole app from a tap.
+  on('take-over', function () {
+    try {
+      window.top.location.href = pageUrl('/pages/riding-tips.html');
+      show('Navigated the top window');
+    } catch (error) {
+      show('Top navigation refused');
+    }
+  });
   `;
   return page('Win a free bike', body, script, true);
 }

@@ -2,7 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,6 +13,7 @@ import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequestWithAbortController } from '@/core/api/request';
 import { FontColors, fontAssets } from '@/core/constants';
 import { setTopLevelNavigator, type RootStackParamList } from '@/core/navigation';
+import { portalLaunchLink } from '@/core/navigation/launchLinkCheck';
 import { persistor, store } from '@/core/store';
 import { ToastHost, util } from '@/core/util';
 import { launchLinks } from '@/platform/launchLink';
@@ -32,6 +33,12 @@ function asSplashReply(reply: unknown): SplashScreenResponse | undefined {
   if (typeof splashTimeOut !== 'number' || !(splashTimeOut > 0)) return undefined;
   return { splashImgUrl, splashTimeOut };
 }
+
+// On a phone the system lets only the app's own links through; the browser's `link` value is any text.
+const checkLaunchLink = Platform.select<(link: string | null) => string | null>({
+  web: portalLaunchLink,
+  default: (link) => link,
+});
 
 function logSplash(value: string): void {
   FirebaseAnalytics.tagClickEvent(FirebaseEventNames.SPLASH, {
@@ -66,7 +73,7 @@ export function CustomSplash() {
       let url: string | null = null;
       try {
         notification = await push.getInitialNotification();
-        url = await launchLinks.getInitialURL();
+        url = checkLaunchLink(await launchLinks.getInitialURL());
       } catch {
         // A failed launch query must never leave the app collapsed.
         if (!cancelled) setLaunch({ url: null });

@@ -1,13 +1,21 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { testIdProps } from './testIdProps';
 
-const backArrow = require('./img/ic_back_light.png');
-
+// Drawn from the bundle, so back shows offline too.
 export function BackButtonImage() {
   return (
     <View {...testIdProps('back-button')} style={styles.container}>
-      <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
+      <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" testID="back-arrow-picture">
+        <Path
+          d="M18 10H3M9.5 3.5L3 10l6.5 6.5"
+          stroke="#ffffff"
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
     </View>
   );
 }
@@ -17,9 +25,5 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingLeft: 2,
     paddingVertical: 10,
-  },
-  arrow: {
-    width: 20,
-    height: 20,
   },
 });

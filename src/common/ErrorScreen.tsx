@@ -1,11 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppFonts, FontColors, PrimaryCTAColors } from '@/core/constants';
 
 import { DVTouchable } from './DVTouchable';
+import { ErrorIllustration } from './ErrorIllustration';
 import { H3, H4, H6 } from './TextPresets';
-
-const errorPicture = require('./img/img_error_screen.jpg');
 
 export interface ErrorScreenProps {
   onTryAgain?: () => void;
@@ -16,7 +15,9 @@ const doNothing = () => {};
 export function ErrorScreen({ onTryAgain = doNothing }: ErrorScreenProps) {
   return (
     <View style={styles.column}>
-      <Image source={errorPicture} style={styles.picture} resizeMode="contain" />
+      <View style={styles.picture}>
+        <ErrorIllustration />
+      </View>
       <H3 style={styles.title}>Oops! Something went wrong.</H3>
       <H6 style={styles.message}>Please check your internet connection.</H6>
       <DVTouchable testId="error_try_again_button" style={styles.button} onPress={onTryAgain}>

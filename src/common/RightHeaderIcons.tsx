@@ -17,8 +17,19 @@ export function RightHeaderIcons({ rightHeaderItems }: RightHeaderIconsProps) {
   return (
     <View style={styles.row}>
       {rightHeaderItems.map((item, index) => (
-        <DVTouchable key={`${item.testId}-${index}`} testId={item.testId} onPress={() => item.onPress?.()}>
-          <Image source={item.iconUri} style={styles.icon} resizeMode="contain" />
+        // Debounced: a quick second tap must not open the screen twice.
+        <DVTouchable
+          key={`${item.testId}-${index}`}
+          testId={item.testId}
+          applyDebounce
+          style={styles.icon}
+          onPress={() => item.onPress?.()}
+        >
+          {item.icon ? (
+            <item.icon />
+          ) : (
+            <Image source={item.iconUri} style={styles.picture} resizeMode="contain" />
+          )}
         </DVTouchable>
       ))}
     </View>
@@ -31,9 +42,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: {
+    marginRight: 16,
+  },
+  picture: {
     width: 24,
     height: 24,
-    marginRight: 16,
   },
 });
 

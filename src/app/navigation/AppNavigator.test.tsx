@@ -5,7 +5,7 @@ import { FontColors } from '@/core/constants';
 import { navigate, push, setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { DrawerRouteName, MainRouteName } from '@/core/navigation/routes';
 
-import { flush, lastByTestId, renderApp } from './navigationTestSupport';
+import { afterTapDebounce, flush, lastByTestId, renderApp } from './navigationTestSupport';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/app/navigation/screenRegistry', () => jest.requireActual('./testRegistry').placeholderRegistry());
@@ -95,9 +95,9 @@ describe('AppNavigator', () => {
   test('the search icon pushes the search screen even when it is already on the stack', async () => {
     const app = await renderApp();
     fireEvent.press(lastByTestId('search-icon'));
-    await flush();
+    await afterTapDebounce();
     fireEvent.press(lastByTestId('search-icon'));
-    await flush();
+    await afterTapDebounce();
     expect(app.mainStack()).toEqual(['DrawerNavigator>HomePage', 'SearchPage', 'SearchPage']);
     expect(lastByTestId('back-button')).toBeOnTheScreen();
   });
@@ -105,8 +105,20 @@ describe('AppNavigator', () => {
   test('the location icon pushes the city choice', async () => {
     const app = await renderApp();
     fireEvent.press(lastByTestId('location-icon'));
-    await flush();
+    await afterTapDebounce();
     expect(app.mainStack()).toEqual(['DrawerNavigator>HomePage', 'GlobalCityView']);
+  });
+
+  test.each([
+    ['search-icon', 'SearchPage'],
+    ['location-icon', 'GlobalCityView'],
+  ])('a double tap on %s pushes one %s', async (testId, route) => {
+    const app = await renderApp();
+    fireEvent.press(lastByTestId(testId));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+    fireEvent.press(lastByTestId(testId));
+    await afterTapDebounce();
+    expect(app.mainStack()).toEqual(['DrawerNavigator>HomePage', route]);
   });
 
   test('the hamburger opens and closes the drawer', async () => {

@@ -1,5 +1,6 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { testIdProps } from '@/common/testIdProps';
 import { FontColors } from '@/core/constants';
@@ -16,7 +17,15 @@ export function HamburgerButton({ navigation }: HamburgerButtonProps) {
       style={styles.button}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     >
-      <Image source={require('@/common/img/three_bar.png')} style={styles.icon} resizeMode="contain" />
+      {/* Drawn from the bundle, so the menu shows offline too. */}
+      <Svg width={15} height={15} viewBox="0 0 15 15" fill="none" testID="hamburger-picture">
+        <Path
+          d="M1 2.5h13M1 7.5h13M1 12.5h13"
+          stroke={FontColors.white}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+        />
+      </Svg>
     </Pressable>
   );
 }
@@ -31,5 +40,4 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     backgroundColor: FontColors.dark_grey,
   },
-  icon: { width: 15, height: 15 },
 });

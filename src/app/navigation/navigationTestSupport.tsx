@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { TAP_DEBOUNCE_MS } from '@/common/DVTouchable';
 import { setTopLevelNavigator, type TopLevelNavigator } from '@/core/navigation/NavigationService';
 
 import { AppNavigator } from './AppNavigator';
@@ -47,4 +48,9 @@ export async function flush(): Promise<void> {
 export function lastByTestId(testId: string) {
   const all = screen.getAllByTestId(testId);
   return all[all.length - 1];
+}
+
+// A debounced touchable acts once its tap burst is over.
+export async function afterTapDebounce(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAP_DEBOUNCE_MS + 20)));
 }

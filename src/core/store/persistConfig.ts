@@ -2,6 +2,7 @@ import type { PersistConfig, Storage } from 'redux-persist';
 
 import { persistStorage } from '@/core/storage';
 
+import { checkRehydratedLocation } from './locationChecks';
 import type { RootReducerState } from './reducers/rootReducer';
 
 export const defaultPersistStorage: Storage = persistStorage;
@@ -14,5 +15,7 @@ export function createPersistConfig(
     key: 'root',
     storage,
     whitelist: ['globalCityReducer', 'areaReducer'],
+    // What comes back from storage is outside input: checked before it reaches the slices.
+    migrate: (state) => Promise.resolve(checkRehydratedLocation(state)),
   };
 }

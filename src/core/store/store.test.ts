@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { settings } from '@/core/settings';
+import * as crash from '@/core/util/crash';
 
 import {
   addReviewVote,
@@ -13,6 +14,7 @@ import {
   storeNewsListData,
 } from './actions';
 import { createAppStore } from './createAppStore';
+import { REHYDRATED_LOCATION_ERROR } from './locationChecks';
 
 function ready(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -101,6 +103,64 @@ describe('persistence', () => {
     await ready(persistor);
     warn.mockRestore();
     expect(store.getState().globalCityReducer.globalCityId).toBe(-1);
+  });
+});
+
+describe('rehydration checks', () => {
+  const GOOD_CITY = { globalCityName: 'Pune', globalCityId: 12, isAreaAvailable: true };
+  const GOOD_AREA = { areaName: 'Kothrud', areaId: 40 };
+  const INITIAL_CITY = { globalCityName: '', globalCityId: -1, isAreaAvailable: false };
+  const INITIAL_AREA = { areaName: '', areaId: -1 };
+
+  async function rehydrate(city: unknown, area: unknown) {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        globalCityReducer: JSON.stringify(city),
+        areaReducer: JSON.stringify(area),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const crashes = jest.spyOn(crash, 'sendErrorInCrashlytics').mockImplementation(() => undefined);
+    const { store, persistor } = createAppStore(AsyncStorage);
+    await ready(persistor);
+    const reports = crashes.mock.calls.map(([message]) => message);
+    crashes.mockRestore();
+    const state = store.getState();
+    return { city: state.globalCityReducer, area: state.areaReducer, reports };
+  }
+
+  test.each([
+    { title: 'a text id', city: { ...GOOD_CITY, globalCityId: 'abc' }, area: GOOD_AREA },
+    { title: 'a fractional id', city: { ...GOOD_CITY, globalCityId: 1.5 }, area: GOOD_AREA },
+    { title: 'a name that is not text', city: { ...GOOD_CITY, globalCityName: 7 }, area: GOOD_AREA },
+    { title: 'a huge name', city: { ...GOOD_CITY, globalCityName: 'x'.repeat(101) }, area: GOOD_AREA },
+    { title: 'an area flag that is text', city: { ...GOOD_CITY, isAreaAvailable: 'yes' }, area: GOOD_AREA },
+    { title: 'a list', city: [GOOD_CITY], area: GOOD_AREA },
+    { title: 'null', city: null, area: GOOD_AREA },
+  ])('a city slice with $title starts over, the good area stays, one report', async ({ city, area }) => {
+    const result = await rehydrate(city, area);
+    expect(result.city).toEqual(INITIAL_CITY);
+    expect(result.area).toEqual(GOOD_AREA);
+    expect(result.reports).toEqual([REHYDRATED_LOCATION_ERROR]);
+  });
+
+  test.each([
+    { title: 'a text id', area: { ...GOOD_AREA, areaId: '40' } },
+    { title: 'a name that is not text', area: { ...GOOD_AREA, areaName: { a: 1 } } },
+    { title: 'a huge name', area: { ...GOOD_AREA, areaName: 'y'.repeat(6000) } },
+    { title: 'a plain text', area: 'garbage' },
+  ])('an area slice with $title starts over, the good city stays', async ({ area }) => {
+    const result = await rehydrate(GOOD_CITY, area);
+    expect(result.city).toEqual(GOOD_CITY);
+    expect(result.area).toEqual(INITIAL_AREA);
+    expect(result.reports).toEqual([REHYDRATED_LOCATION_ERROR]);
+  });
+
+  test('sound slices, with a name of exactly 100 characters, come back untouched and unreported', async () => {
+    const city = { ...GOOD_CITY, globalCityName: 'c'.repeat(100) };
+    const result = await rehydrate(city, GOOD_AREA);
+    expect(result).toEqual({ city, area: GOOD_AREA, reports: [] });
   });
 });
 

@@ -57,6 +57,16 @@ describe('enableOrDisableNotification', () => {
     },
   );
 
+  test.each([[[]], [[{ bogus: true }]], ['ok'], [1], [true]])(
+    'a reply of the wrong shape (%j) keeps the stored value and reports failure',
+    async (reply) => {
+      await AsyncStorage.setItem('IS_NOTIFICATION_ENABLED', 'true');
+      post.mockResolvedValue(reply);
+      await expect(enableOrDisableNotification('inst-1', 'tok-1', false)).resolves.toBe(false);
+      expect(await stored()).toBe('true');
+    },
+  );
+
   test('a request that cannot start is reported, sends nothing, logs nothing and stores nothing', async () => {
     postHeaders.mockRejectedValue(new Error('no header dictionary'));
     await expect(enableOrDisableNotification('inst-1', 'tok-1', true)).resolves.toBe(false);

@@ -14,6 +14,10 @@ export interface AppAlertRegistration {
   subsMasterId: string;
 }
 
+function isReplyRecord(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+}
+
 function subscriptionIds(enable: boolean): string {
   if (!enable) return '';
   return isIOS() ? ZT_CONSTANTS.SUB_MASTER_ID_IOS : ZT_CONSTANTS.SUB_MASTER_ID_ANDROID;
@@ -45,8 +49,9 @@ export async function enableOrDisableNotification(
   FirebaseAnalytics.tagClickEvent(
     enable ? FirebaseEventNames.CLICK_ENABLE_NOTIFICATION : FirebaseEventNames.CLICK_DISABLE_NOTIFICATION,
   );
-  // The request layer gives no reply on any failure; false, zero or an empty text is no answer either.
-  if (!reply) return false;
+  // The request layer gives no reply on any failure; only a JSON object is the back end's answer,
+  // anything else (a list, a bare value) is a reply of the wrong shape and counts as none.
+  if (!isReplyRecord(reply)) return false;
   try {
     await storage.setItem(StorageKeys.IS_NOTIFICATION_ENABLED, enable ? 'true' : 'false');
   } catch (error) {

@@ -1,9 +1,10 @@
-import { documentDirectory, downloadAsync } from 'expo-file-system/legacy';
+import { deleteAsync, documentDirectory, downloadAsync } from 'expo-file-system/legacy';
 import * as Location from 'expo-location';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { journal } from './journal';
+import { isPdfType, NotAPdfError } from './pdfType';
 import type { DevicePermission, PermissionStatus, WebViewDeviceServices } from './types';
 
 export * from './types';
@@ -51,6 +52,13 @@ export const webViewDevice: WebViewDeviceServices = {
     const saved = await downloadAsync(url, `${documentDirectory}${fileName}`);
     if (saved.status < 200 || saved.status > 299)
       throw new Error(`PDF download failed with status ${saved.status}`);
+    const contentType = Object.entries(saved.headers ?? {}).find(
+      ([name]) => name.toLowerCase() === 'content-type',
+    )?.[1];
+    if (!isPdfType(contentType)) {
+      await deleteAsync(saved.uri, { idempotent: true });
+      throw new NotAPdfError(contentType);
+    }
     if (await Sharing.isAvailableAsync()) {
       await Sharing.shareAsync(saved.uri, {
         mimeType: 'application/pdf',

@@ -1,4 +1,5 @@
 import { journal } from './journal';
+import { isPdfType, NotAPdfError } from './pdfType';
 import type { DevicePermission, WebViewDeviceServices } from './types';
 
 export * from './types';
@@ -11,11 +12,16 @@ const NAMES: Record<DevicePermission, string> = {
   location: 'geolocation',
 };
 
-async function saveInBrowser(url: string, fileName: string): Promise<void> {
+async function fetchPdf(url: string): Promise<Blob> {
   // Fetched first: a download attribute on a link to another origin would navigate instead.
   const response = await fetch(url);
   if (!response.ok) throw new Error(`PDF download failed with status ${response.status}`);
-  const blob = await response.blob();
+  const contentType = response.headers.get('Content-Type');
+  if (!isPdfType(contentType)) throw new NotAPdfError(contentType);
+  return response.blob();
+}
+
+function saveInBrowser(blob: Blob, fileName: string): void {
   const objectUrl = URL.createObjectURL(blob);
   try {
     const link = document.createElement('a');
@@ -47,7 +53,7 @@ export const webViewDevice: WebViewDeviceServices = {
   },
   async downloadPdf(url, fileName) {
     journal.record('downloadPdf', url, fileName);
-    if (typeof document === 'undefined') return;
-    await saveInBrowser(url, fileName);
+    const blob = await fetchPdf(url);
+    if (typeof document !== 'undefined') saveInBrowser(blob, fileName);
   },
 };

@@ -312,6 +312,29 @@ describe('DrawerContent notification switch', () => {
     }
   });
 
+  test('offline, "Keep it on" still closes the dialog while "Turn it off" keeps it with the connection message', async () => {
+    const toasts = jest.spyOn(util, 'showToast').mockImplementation(() => undefined);
+    backend('success');
+    await renderDrawer({ config: SHOW_SWITCH });
+    fireEvent.press(screen.getByTestId('notification-switch'));
+    const reportOffline = () => {
+      for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls)
+        listener({ isConnected: false } as Parameters<typeof listener>[0]);
+    };
+
+    reportOffline();
+    fireEvent.press(screen.getByTestId('turn-it-off-button'));
+    expect(screen.getByTestId('notification-off-dialog')).toBeTruthy();
+    expect(toasts).toHaveBeenCalledTimes(1);
+
+    reportOffline();
+    fireEvent.press(screen.getByTestId('keep-it-on-button'));
+    await act(async () => {});
+    expect(screen.queryByTestId('notification-off-dialog')).toBeNull();
+    expect(switchOn()).toBe(true);
+    expect(appAlertCalls()).toHaveLength(0);
+  });
+
   test('"Keep it on" puts the switch back and sends nothing', async () => {
     backend('success');
     await renderDrawer({ config: SHOW_SWITCH });

@@ -25,7 +25,13 @@ export function NotificationOffDialog({ visible, onTurnOff, onKeepOn }: Notifica
             <DVTouchable testId="turn-it-off-button" style={styles.plainButton} onPress={onTurnOff}>
               <CustomText style={styles.plainText}>{strings.notificationModalNegativeButtonText}</CustomText>
             </DVTouchable>
-            <DVTouchable testId="keep-it-on-button" style={styles.outlinedButton} onPress={onKeepOn}>
+            {/* Keeping the setting only closes the dialog, which never needs the network. */}
+            <DVTouchable
+              testId="keep-it-on-button"
+              style={styles.outlinedButton}
+              overrideInternetCheck
+              onPress={onKeepOn}
+            >
               <CustomText style={styles.outlinedText}>
                 {strings.notificationModalPositiveButtonText}
               </CustomText>

@@ -82,7 +82,12 @@ export function AppRatingModal({ ref }: AppRatingModalProps) {
             style={pictureSize}
             testID={`app-rating-image-${step}`}
           />
-          <DVTouchable style={styles.close} testId="app-rating-close" onPress={() => setVisible(false)}>
+          <DVTouchable
+            style={styles.close}
+            testId="app-rating-close"
+            overrideInternetCheck
+            onPress={() => setVisible(false)}
+          >
             <CloseIcon />
           </DVTouchable>
           <CustomText style={styles.question}>{texts.question}</CustomText>

@@ -49,6 +49,7 @@ export function SoftAndHardUpdateDialog({
             showRipple={false}
             style={dialogStyles.backdrop}
             testId="update-dialog-backdrop"
+            overrideInternetCheck
             onPress={close}
           />
         )}
@@ -57,7 +58,12 @@ export function SoftAndHardUpdateDialog({
           {message !== '' && <H6 style={styles.message}>{message}</H6>}
           <View style={styles.buttons}>
             {!isHardUpdate && (
-              <DVTouchable style={styles.button} testId="update-dialog-not-now" onPress={close}>
+              <DVTouchable
+                style={styles.button}
+                testId="update-dialog-not-now"
+                overrideInternetCheck
+                onPress={close}
+              >
                 <CustomText style={styles.buttonText}>{updateDialogTexts.notNow}</CustomText>
               </DVTouchable>
             )}

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { util } from '@/core/util';
-import { isPortalOrigin } from '@/core/util/urls';
+import { isPortalOrigin, isPortalPageUrl } from '@/core/util/urls';
 
 import {
   isLoadableAddress,
@@ -52,6 +52,14 @@ const bridgeScript = (appOrigin: string): string =>
 })();`;
 
 const UNREACHABLE_PAGE = 'The page could not be loaded';
+
+const PAGE_ALLOWANCES = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+// Pages run scripts, send forms and open outside links in a window of their own, but never
+// navigate the app itself. Only the portal's pages keep their origin, which the bridge needs.
+export function frameSandbox(url: string): string {
+  return isPortalPageUrl(url) ? `${PAGE_ALLOWANCES} allow-same-origin` : PAGE_ALLOWANCES;
+}
 
 // The browser's web view: an iframe that gives pages of its own origin the same bridge a phone's
 // web view gives, takes messages only from its own frame and the portal's origins, and reports
@@ -213,6 +221,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       <iframe
         ref={frame}
         src={uri}
+        sandbox={frameSandbox(uri)}
         title={props.testID || 'web page'}
         style={frameStyle}
         onLoad={handleLoad}

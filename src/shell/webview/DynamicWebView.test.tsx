@@ -127,6 +127,23 @@ describe('DynamicWebView', () => {
     expect(toasts.mock.calls).toEqual([['    Internet connection error        ']]);
   });
 
+  test('offline, the header back still leaves the screen, without the connection message', () => {
+    const navigation = makeNavigation();
+    const props = { navigation, route: { key: 'k', name: 'DynamicWebView', params: { url: URL } } };
+    render(<DynamicWebView {...(props as unknown as MainStackScreenProps<'DynamicWebView'>)} />);
+    start();
+    fail();
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerLeft: () => React.ReactElement };
+    render(options.headerLeft());
+    // Every subscriber, the header's touchable among them, hears that the device is offline.
+    for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls)
+      listener({ isConnected: false } as Parameters<NetInfoChangeHandler>[0]);
+    toasts.mockClear();
+    fireEvent.press(screen.getByTestId('back-icon'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
   test('before the main page has loaded both back controls leave the screen', () => {
     const { navigation, headerBack } = show({ url: URL });
     act(() => fakeWebView.current.onLoad?.(pageAt('https://www.zentoro.in/offers/?redirected=1')));

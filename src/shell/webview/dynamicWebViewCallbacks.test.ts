@@ -118,6 +118,16 @@ const cases: Case[] = [
     }),
     calls: { saveGlobalCity: [['PuneX-Evil: 1', 2, true]], saveArea: [['Kothrud', 2001]] },
   },
+  ...[
+    { title: 'a city name', location: { ...PUNE, cityName: 'x'.repeat(101) } },
+    { title: 'an area name', location: { ...PUNE, areaName: 'y'.repeat(6_000_000) } },
+  ].map(
+    ({ title, location }): Case => ({
+      name: `syncAreaCityFromWebView with ${title} longer than 100 characters saves nothing`,
+      data: post({ callbackName: 'syncAreaCityFromWebView', location }),
+      crash: ['Ignored a location with a name no place has', expect.any(Error)],
+    }),
+  ),
   {
     name: 'syncAreaCityFromWebView without a location does nothing',
     data: post({ callbackName: 'syncAreaCityFromWebView' }),

@@ -29,6 +29,7 @@ export interface DynamicWebViewActions {
 
 export const DYNAMIC_WEB_VIEW_CALLBACK_ERROR = 'JSON Parsing Error';
 export const INVALID_URL_ERROR = 'Invalid Url';
+export const REFUSED_LOCATION_ERROR = 'Ignored a location with a name no place has';
 
 const NO_ID = -1;
 
@@ -50,6 +51,10 @@ function run(message: DynamicWebViewMessage, actions: DynamicWebViewActions): vo
       return;
     case SYNC_AREA_CITY_FROM_WEB_VIEW: {
       const location = message.location;
+      if (location === 'refused') {
+        util.sendErrorInCrashlytics(REFUSED_LOCATION_ERROR, new Error(SYNC_AREA_CITY_FROM_WEB_VIEW));
+        return;
+      }
       if (!location) return;
       actions.saveGlobalCity(location.cityName, location.cityId, location.isAreaAvailable);
       if (location.isAreaAvailable) actions.saveArea(location.areaName, location.areaId);

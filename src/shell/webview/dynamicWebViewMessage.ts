@@ -1,5 +1,11 @@
-import { flagField, isRecord, parseMessageRecord, textField, wholeNumberField } from './pageMessage';
-import { withoutLineBreaks } from './pageSafety';
+import {
+  flagField,
+  isRecord,
+  locationNameField,
+  parseMessageRecord,
+  textField,
+  wholeNumberField,
+} from './pageMessage';
 
 export const DOWNLOAD_VOUCHER = 'downloadVoucher';
 export const OPEN_EXTERNAL_LINK = 'openExternalLink';
@@ -23,20 +29,23 @@ export interface DynamicWebViewMessage {
   pdfName: string;
   url: string;
   title: string;
-  location: WebViewLocation | undefined;
+  location: WebViewLocation | 'refused' | undefined;
 }
 
 const NO_ID = -1;
 
-// City and area names can reach a request header of a later page load, so they lose line breaks.
-function parseLocation(value: unknown): WebViewLocation | undefined {
+// 'refused' when a name is longer than any place's.
+function parseLocation(value: unknown): WebViewLocation | 'refused' | undefined {
   if (!isRecord(value)) return undefined;
+  const cityName = locationNameField(value.cityName);
+  const areaName = locationNameField(value.areaName);
+  if (cityName === undefined || areaName === undefined) return 'refused';
   return {
     cityId: wholeNumberField(value.cityId, NO_ID),
-    cityName: withoutLineBreaks(textField(value.cityName, '')),
+    cityName,
     isAreaAvailable: flagField(value.isAreaAvailable),
     areaId: wholeNumberField(value.areaId, NO_ID),
-    areaName: withoutLineBreaks(textField(value.areaName, '')),
+    areaName,
   };
 }
 

@@ -173,10 +173,54 @@ const cases: Case[] = [
       openDealerList: [[{ MAKE_ID: 1, CITY_ID: 2, MAKE_NAME: 'Veloxa', CITY_NAME: 'Pune' }]],
     },
   },
+  ...[
+    { title: 'without a make', makeId: undefined },
+    { title: 'with a make that is a word', makeId: 'one' },
+    { title: 'with a make below 1', makeId: -1 },
+    { title: 'with a fractional make', makeId: 1.5 },
+  ].map(
+    ({ title, makeId }): Case => ({
+      name: `openDealerList ${title} keeps the form open and opens nothing`,
+      data: post({ callbackName: 'openDealerList', makeId, cityId: 2, cityName: 'Pune' }),
+    }),
+  ),
   {
-    name: 'openDealerList without a make only closes the form',
-    data: post({ callbackName: 'openDealerList', cityId: 2, cityName: 'Pune' }),
-    calls: { close: [[]] },
+    name: 'openDealerList without a city keeps the form open',
+    data: post({ callbackName: 'openDealerList', makeId: 1, makeName: 'Veloxa' }),
+  },
+  ...[
+    'javascript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    'file:///etc/passwd',
+    'data:text/html,<script>alert(1)</script>',
+    'about:blank',
+    '/relative/form/',
+    42,
+    true,
+    { href: 'https://www.zentoro.in/' },
+    ['https://www.zentoro.in/'],
+    null,
+  ].map(
+    (url): Case => ({
+      name: `openLeadCaptureForm with ${JSON.stringify(url)} is ignored and reported once`,
+      data: post({ callbackName: 'openLeadCaptureForm', url }),
+      crash: 'Ignored a lead form address that is not a web page',
+    }),
+  ),
+  ...[
+    { title: 'a city name', cityName: 'x'.repeat(101), areaName: 'Kothrud' },
+    { title: 'an area name', cityName: 'Pune', areaName: 'y'.repeat(6_000_000) },
+  ].map(
+    ({ title, cityName, areaName }): Case => ({
+      name: `setLocation with ${title} longer than 100 characters saves nothing`,
+      data: post({ callbackName: 'setLocation', cityId: 2, cityName, areaId: 2001, areaName }),
+      crash: 'Ignored a location with a name no place has',
+    }),
+  ),
+  {
+    name: 'setLocation with a city name of exactly 100 characters is saved',
+    data: post({ callbackName: 'setLocation', cityId: 2, cityName: 'c'.repeat(100) }),
+    calls: { saveGlobalCity: [['c'.repeat(100), 2, false]], saveArea: [['', -1]] },
   },
   {
     name: 'leadSubmissionMonetised reports the target type',

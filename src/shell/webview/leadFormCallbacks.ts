@@ -40,13 +40,20 @@ export interface LeadFormActions {
 
 export const LEAD_FORM_CALLBACK_ERROR = 'Error in webview callbacks';
 export const EXTERNAL_LINK_ERROR = 'Error in openExternalLink callback';
+export const REFUSED_FORM_ADDRESS_ERROR = 'Ignored a lead form address that is not a web page';
+export const REFUSED_LOCATION_ERROR = 'Ignored a location with a name no place has';
 
 const NO_ID = -1;
 
 function saveLocation(message: LeadFormMessage, actions: LeadFormActions): void {
+  const { cityName, areaName } = message;
+  if (cityName === undefined || areaName === undefined) {
+    util.sendErrorInCrashlytics(REFUSED_LOCATION_ERROR, new Error('setLocation'));
+    return;
+  }
   const available = message.areaId !== NO_ID;
-  actions.saveGlobalCity(message.cityName, message.cityId, available);
-  if (available) actions.saveArea(message.areaName, message.areaId);
+  actions.saveGlobalCity(cityName, message.cityId, available);
+  if (available) actions.saveArea(areaName, message.areaId);
   else actions.saveArea('', NO_ID);
 }
 
@@ -73,7 +80,10 @@ function run(message: LeadFormMessage, actions: LeadFormActions): void {
       }
       return;
     case OPEN_LEAD_CAPTURE_FORM_CALLBACK:
-      actions.openLeadForm({ url: message.url });
+      // A form at an address of another kind would only show a dead error view.
+      if (message.urlRefused)
+        util.sendErrorInCrashlytics(REFUSED_FORM_ADDRESS_ERROR, new Error(OPEN_LEAD_CAPTURE_FORM_CALLBACK));
+      else actions.openLeadForm({ url: message.url });
       return;
     case OPEN_EXTERNAL_LINK_CALLBACK:
       openExternalLink(message.url, actions);
@@ -82,13 +92,14 @@ function run(message: LeadFormMessage, actions: LeadFormActions): void {
       saveLocation(message, actions);
       return;
     case OPEN_DEALER_LIST:
-      actions.close();
+      // Without a make and a city there is no list to open, and the form stays where it is.
       if (message.makeId > 0 && message.cityId > 0) {
+        actions.close();
         actions.openDealerList({
           MAKE_ID: message.makeId,
           CITY_ID: message.cityId,
           MAKE_NAME: message.makeName,
-          CITY_NAME: message.cityName,
+          CITY_NAME: message.cityName ?? '',
         });
       }
       return;

@@ -2,7 +2,13 @@ import { ZT_CONSTANTS } from '@/core/constants';
 import type { LeadFormParams } from '@/core/navigation/routes';
 import { isParsableWebUrl } from '@/core/util/urls';
 
-import { parseMessageRecord, textField, wholeNumberField, type MessageRecord } from './pageMessage';
+import {
+  locationNameField,
+  parseMessageRecord,
+  textField,
+  wholeNumberField,
+  type MessageRecord,
+} from './pageMessage';
 import { withoutLineBreaks } from './pageSafety';
 
 export type { LeadFormParams } from '@/core/navigation/routes';
@@ -20,9 +26,12 @@ export const OPEN_WEB_VIEW = 'openWebView';
 export interface LeadFormMessage {
   callbackName: string | undefined;
   url: string;
+  // A `url` that was given but is neither text nor a web address (an absent one is just empty).
+  urlRefused: boolean;
   selectedDealerCount: number;
-  cityName: string;
-  areaName: string;
+  // Undefined when the page sent a name no place has.
+  cityName: string | undefined;
+  areaName: string | undefined;
   cityId: number;
   areaId: number;
   makeName: string;
@@ -39,9 +48,10 @@ export function parseLeadFormMessage(data: unknown, bikeName: string): LeadFormM
   return {
     callbackName: typeof m.callbackName === 'string' && m.callbackName !== '' ? m.callbackName : undefined,
     url: textField(m.url, ''),
+    urlRefused: m.url !== undefined && m.url !== '' && !isParsableWebUrl(m.url),
     selectedDealerCount: wholeNumberField(m.selectedDealerCount, NO_ID),
-    cityName: withoutLineBreaks(textField(m.cityName, '')),
-    areaName: withoutLineBreaks(textField(m.areaName, '')),
+    cityName: locationNameField(m.cityName),
+    areaName: locationNameField(m.areaName),
     cityId: wholeNumberField(m.cityId, NO_ID),
     areaId: wholeNumberField(m.areaId, NO_ID),
     makeName: withoutLineBreaks(textField(m.makeName, '')),

@@ -1,6 +1,10 @@
 // Readers for the fields of a page message. A field that is absent or false-like (empty text, 0,
 // false, no value) takes its default; so does one of the wrong kind, since it comes from outside.
 
+import { isLocationName } from '@/core/store/locationChecks';
+
+import { withoutLineBreaks } from './pageSafety';
+
 export type MessageRecord = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is MessageRecord {
@@ -31,4 +35,11 @@ export function wholeNumberField(value: unknown, fallback: number): number {
 
 export function flagField(value: unknown): boolean {
   return value === true;
+}
+
+// City and area names can reach a request header of a later page load, so they lose line breaks;
+// a name longer than any real place name gives undefined, and the message is refused.
+export function locationNameField(value: unknown): string | undefined {
+  const name = withoutLineBreaks(textField(value, ''));
+  return isLocationName(name) ? name : undefined;
 }

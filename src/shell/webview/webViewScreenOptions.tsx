@@ -58,9 +58,10 @@ export function trackDayScreenOptions({
   };
 }
 
+// Leaving a screen never needs the network, so back works offline too.
 export function DynamicWebViewHeaderBack({ onPress }: { onPress: () => void }) {
   return (
-    <DVTouchable testId="back-icon" onPress={onPress}>
+    <DVTouchable testId="back-icon" overrideInternetCheck onPress={onPress}>
       <BackButtonImage />
     </DVTouchable>
   );

@@ -34,6 +34,7 @@ export function HomeHeader({ wallpaper, onWallpaperPress, onSearchPress }: HomeH
         <DVTouchable
           testId="home-search-input"
           showRipple={false}
+          applyDebounce
           onPress={onSearchPress}
           style={styles.searchBox}
         >

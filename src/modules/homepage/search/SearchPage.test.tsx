@@ -252,6 +252,37 @@ describe('SearchPage', () => {
     );
   });
 
+  test.each(['"garbage"', '', 'null', '{}', '{oops', '7'])(
+    'a broken stored history %p counts as empty: the next tap writes a sound one',
+    async (stored) => {
+      jest.spyOn(OmbrixClient, 'sendHighPriorityEvent').mockImplementation(() => undefined);
+      const report = jest.spyOn(util, 'sendErrorInCrashlytics');
+      request.mockResolvedValueOnce([suggestion('Falcon 250', 101)]);
+      await openSearch(stored);
+      await type('fal');
+      report.mockClear();
+      fireEvent.press(screen.getByTestId('search-item-0'));
+      await flush();
+      expect(await storedNames()).toEqual(['Falcon 250']);
+      expect(report.mock.calls.length).toBeLessThanOrEqual(1);
+    },
+  );
+
+  test('a history storage cannot read is left as it is, and the tap still opens its target', async () => {
+    jest.spyOn(OmbrixClient, 'sendHighPriorityEvent').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('SEARCHED_BIKES', JSON.stringify([suggestion('Nomad 350', 204)]));
+    request.mockResolvedValueOnce([suggestion('Falcon 250', 101)]);
+    const { navigation } = await openSearch();
+    await type('fal');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    fireEvent.press(screen.getByTestId('search-item-0'));
+    await flush();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledWith('ModelDetails', { modelId: 101 });
+  });
+
   test('a suggestion without a payload is only saved', async () => {
     const pixel = jest.spyOn(OmbrixClient, 'sendHighPriorityEvent').mockImplementation(() => undefined);
     request.mockResolvedValueOnce([{ displayName: 'Just text' }]);

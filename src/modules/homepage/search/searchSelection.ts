@@ -8,6 +8,7 @@ import {
   type SetFilter,
 } from './navigateToSearchedItem';
 import {
+  BrokenSearchHistoryError,
   HISTORY_READ_ERROR,
   HISTORY_WRITE_ERROR,
   readSearchHistory,
@@ -34,9 +35,11 @@ async function saveToHistory(item: SearchItem): Promise<void> {
   try {
     history = await readSearchHistory();
   } catch (error) {
-    // An unreadable history is left as it is; the tap still opens its target.
     util.sendErrorInCrashlytics(HISTORY_READ_ERROR, error);
-    return;
+    // Storage that cannot be read is left as it is; a broken value counts as an empty history and
+    // is written over. Either way the tap still opens its target.
+    if (!(error instanceof BrokenSearchHistoryError)) return;
+    history = [];
   }
   // Not awaited: the target opens while the history is written.
   writeSearchHistory(addToSearchHistory(history, item)).catch((error: unknown) =>

@@ -1,0 +1,59 @@
+import { sendErrorInCrashlytics } from '@/core/util/crash';
+
+import { initialAreaState } from './reducers/areaReducer';
+import { initialGlobalCityState } from './reducers/globalCityReducer';
+import type { AreaState, GlobalCityState } from './types';
+
+// Longer than any real city or area name; such a text is refused wherever it comes from.
+export const MAX_LOCATION_NAME_LENGTH = 100;
+
+export const REHYDRATED_LOCATION_ERROR = 'Stored location reset: it failed the checks';
+
+export function isLocationName(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= MAX_LOCATION_NAME_LENGTH;
+}
+
+const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isGlobalCity(value: unknown): value is GlobalCityState {
+  return (
+    isRecord(value) &&
+    isLocationName(value.globalCityName) &&
+    isId(value.globalCityId) &&
+    (value.isAreaAvailable === undefined || typeof value.isAreaAvailable === 'boolean')
+  );
+}
+
+function isArea(value: unknown): value is AreaState {
+  return isRecord(value) && isLocationName(value.areaName) && isId(value.areaId);
+}
+
+interface SliceCheck {
+  key: string;
+  passes: (value: unknown) => boolean;
+  initial: object;
+}
+
+const CHECKS: readonly SliceCheck[] = [
+  { key: 'globalCityReducer', passes: isGlobalCity, initial: initialGlobalCityState },
+  { key: 'areaReducer', passes: isArea, initial: initialAreaState },
+];
+
+// The stored city and area come back only when they pass the checks; a slice that fails starts
+// over from its initial state, which is reported. Absent slices stay absent.
+export function checkRehydratedLocation<S>(state: S): S {
+  if (!isRecord(state)) return state;
+  let checked: Record<string, unknown> | undefined;
+  for (const { key, passes, initial } of CHECKS) {
+    const slice = state[key];
+    if (slice === undefined || passes(slice)) continue;
+    checked ??= { ...state };
+    checked[key] = { ...initial };
+    sendErrorInCrashlytics(REHYDRATED_LOCATION_ERROR, new Error(`${key} failed the checks`));
+  }
+  return (checked ?? state) as S;
+}
