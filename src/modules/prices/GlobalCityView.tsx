@@ -65,7 +65,7 @@ function GlobalCityScreen({ navigation }: GlobalCityViewProps) {
 
   const onChangeText = (text: string) => {
     setValue(text);
-    search(text);
+    search.run(text);
   };
 
   // The current city picked again closes the screen and keeps the saved area.

@@ -74,6 +74,7 @@ function LocateDealerCityView({ navigation, route }: LocateDealerCityProps) {
   }, CITY_SEARCH_DEBOUNCE_MS);
 
   const toggleList = () => {
+    onSearchText.cancel();
     setSearchText('');
     setMatches([]);
     if (!shouldShowCityList) setSearchBoxKey((key) => key + 1);
@@ -104,7 +105,7 @@ function LocateDealerCityView({ navigation, route }: LocateDealerCityProps) {
         <CustomText style={styles.dropdownText}>Select Your City</CustomText>
       </CityDropdown>
       {shouldShowCityList ? (
-        <SearchBox key={searchBoxKey} testId="city-search-box" autoCorrect onChangeText={onSearchText} />
+        <SearchBox key={searchBoxKey} testId="city-search-box" autoCorrect onChangeText={onSearchText.run} />
       ) : null}
     </View>
   );

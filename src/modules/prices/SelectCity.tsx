@@ -65,6 +65,12 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
     setState(next);
   };
 
+  const onSearchText = useDebouncedCallback(
+    ({ text, list }: { text: string; list: readonly PickerEntry[] }) =>
+      apply(model.searched(stateNow.current, text, list)),
+    PQ_SEARCH_DEBOUNCE_MS,
+  );
+
   // A reply for a city that is no longer chosen is dropped.
   const loadAreas = (cityId: number) => {
     void areaRequests
@@ -73,6 +79,13 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
         if (reply === undefined || stateNow.current.cityId !== cityId) return;
         apply(model.areaReply(stateNow.current, entriesOf(reply, 'areas', 'id'), storedNow.current));
       });
+  };
+
+  // Taps clear the search; one still waiting for its pause must not bring it back.
+  const tap = (next: model.SelectCityState | model.Step) => {
+    onSearchText.cancel();
+    if ('state' in next) run(next);
+    else apply(next);
   };
 
   const run = (step: model.Step) => {
@@ -99,12 +112,6 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSearchText = useDebouncedCallback(
-    ({ text, list }: { text: string; list: readonly PickerEntry[] }) =>
-      apply(model.searched(stateNow.current, text, list)),
-    PQ_SEARCH_DEBOUNCE_MS,
-  );
-
   const confirm = () => {
     const done = model.confirmation(stateNow.current, storedNow.current, params);
     if (done.city) {
@@ -126,7 +133,7 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
         testId="city-dropdown"
         isOpen={cityOpen}
         checkInternet
-        onPress={() => apply(model.toggleCityList(stateNow.current))}
+        onPress={() => tap(model.toggleCityList(stateNow.current))}
       >
         {state.selectedCity !== '' ? (
           <CustomText style={styles.dropdownText}>
@@ -145,7 +152,7 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
       testId="area-dropdown"
       isOpen={areaOpen}
       checkInternet
-      onPress={() => apply(model.toggleAreaList(stateNow.current))}
+      onPress={() => tap(model.toggleAreaList(stateNow.current))}
     >
       <CustomText style={styles.dropdownText}>{model.areaDropdownText(state, stored)}</CustomText>
     </CityDropdown>
@@ -166,14 +173,14 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
               {cityDropdown}
               <SearchBox
                 testId="city-search-box"
-                onChangeText={(text) => onSearchText({ text, list: stateNow.current.cityList })}
+                onChangeText={(text) => onSearchText.run({ text, list: stateNow.current.cityList })}
               />
             </View>
           }
           rows={shownRows(state.cityList, state.matches, state.searchText)}
           labelOf={nameOf}
           keyOf={rowKey}
-          onRowPress={(city) => run(model.tapCity(stateNow.current, city))}
+          onRowPress={(city) => tap(model.tapCity(stateNow.current, city))}
           emptyView={emptyView(strings.cityNotFound)}
           keyboardOffset={Platform.OS === 'ios' ? dimens.grid_7 : 0}
         />
@@ -187,14 +194,14 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
               {areaDropdown}
               <SearchBox
                 testId="area-search-box"
-                onChangeText={(text) => onSearchText({ text, list: stateNow.current.areaList })}
+                onChangeText={(text) => onSearchText.run({ text, list: stateNow.current.areaList })}
               />
             </View>
           }
           rows={shownRows(state.areaList, state.matches, state.searchText)}
           labelOf={nameOf}
           keyOf={rowKey}
-          onRowPress={(area) => apply(model.tapArea(stateNow.current, area))}
+          onRowPress={(area) => tap(model.tapArea(stateNow.current, area))}
           emptyView={emptyView(strings.areaNotFound)}
           footer={<View style={{ height: cityHeader }} />}
           keyboardOffset={Platform.OS === 'ios' ? dimens.grid_7 : 0}

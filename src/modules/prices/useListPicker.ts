@@ -61,11 +61,17 @@ export function useListPicker(source: ListPickerSource): ListPickerState {
     };
   }, []);
 
-  const onSearchText = useDebouncedCallback((text: string) => {
+  const search = useDebouncedCallback((text: string) => {
     setMatches(searchByLabel(listNow.current, text, first.current.labelKey));
     setSearchText(text);
     setIsLoading(false);
   }, PICKER_SEARCH_DEBOUNCE_MS);
 
-  return { rows: shownRows(list, matches, searchText), searchText, isLoading, didApiRespond, onSearchText };
+  return {
+    rows: shownRows(list, matches, searchText),
+    searchText,
+    isLoading,
+    didApiRespond,
+    onSearchText: search.run,
+  };
 }
