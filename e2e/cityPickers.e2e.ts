@@ -27,6 +27,9 @@ test.describe('global city search', () => {
     await expect
       .poll(() => new WebViewPage(page, baseURL ?? '').storedLocation())
       .toEqual({ globalCityName: 'Pune', globalCityId: 2, areaName: '', areaId: -1 });
+    // Opened again, the field starts from the stored city.
+    await cities.open();
+    await expect(cities.input).toHaveValue('Pune');
     expect(pageErrors).toEqual([]);
   });
 
