@@ -52,7 +52,7 @@ export type LocateDealerCityParams = {
   makeId: number;
   makeName?: string;
   exitScreen: string;
-  onSelectCity: (answer: { selectedCity: Readonly<Record<string, unknown>> }) => void;
+  onSelectCity: (answer: { selectedCity: PickerEntry }) => void;
 };
 
 // A list entry as the reply gave it, with its id already checked to be a whole number.

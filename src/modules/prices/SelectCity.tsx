@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomText, DVTouchable } from '@/common';
@@ -94,7 +94,8 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
     else if (!step.state.isAreaAvailable) areaRequests.cancel();
   };
 
-  useEffect(() => {
+  // Once per opening; the replies read the latest state through refs.
+  const open = useEffectEvent(() => {
     let alive = true;
     const survey = params?.survicateScreenName ?? '';
     if (survey) SurvicateBindings.enterScreen(survey);
@@ -108,9 +109,9 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
       areaRequests.cancel();
       if (survey) SurvicateBindings.leaveScreen(survey);
     };
-    // Runs once per opening; the handlers read the latest state through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+
+  useEffect(() => open(), []);
 
   const confirm = () => {
     const done = model.confirmation(stateNow.current, storedNow.current, params);
