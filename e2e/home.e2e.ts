@@ -2,6 +2,7 @@ import { expect, openApp, test, type FaultMode } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomePage } from './pages/HomePage';
 import { SearchPage } from './pages/SearchPage';
+import { SelectCityPage } from './pages/SelectCityPage';
 
 test.describe('home page', () => {
   test('shows every section from the back end', async ({ page, pageErrors }) => {
@@ -77,13 +78,18 @@ test.describe('home page', () => {
   test('"CHECK ON-ROAD PRICE" without a city opens the city picker for the bike', async ({ page }) => {
     await openApp(page);
     await new HomePage(page).onRoadPriceButton(0).click();
+    const picker = new SelectCityPage(page);
+    await expect(picker.cityDropdown).toContainText('Select Your City');
+    // The bike's quote cities; a city without areas goes straight on to its quote.
+    await picker.row('Chandigarh').click();
+    await picker.button.click();
     const shell = new AppShell(page);
-    await expect(shell.placeholder('SelectCity')).toBeVisible();
-    expect(await shell.placeholderParams('SelectCity')).toEqual({
-      modelId: 101,
-      goToPQScreen: true,
+    await expect(shell.placeholder('PriceQuoteDetail')).toBeVisible();
+    expect(await shell.placeholderParams('PriceQuoteDetail')).toEqual({
+      MODEL_ID: 101,
       PREVIOUS_SCREEN: 'HomePage',
-      survicateScreenName: '22',
+      MAKE_ID: 0,
+      IS_AREA_AVAILABLE: false,
     });
   });
 

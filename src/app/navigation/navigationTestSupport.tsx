@@ -18,7 +18,10 @@ function describeRoute(route: AnyRoute): string {
 }
 
 // The app's navigator as the root renders it, with its container handed to the navigation service.
-export async function renderApp(launchUrl?: string) {
+export async function renderApp(
+  launchUrl?: string,
+  options: { wrapper?: React.ComponentType<{ children: React.ReactNode }> } = {},
+) {
   let navigator: TopLevelNavigator | undefined;
   render(
     <AppNavigator
@@ -28,6 +31,7 @@ export async function renderApp(launchUrl?: string) {
         if (ref) navigator = ref;
       }}
     />,
+    options,
   );
   await act(async () => {});
 

@@ -11,6 +11,7 @@ import type {
   MainStackScreenProps,
 } from '@/core/navigation/routes';
 import { HomePage } from '@/modules/homepage/HomePage';
+import { locationPickerScreenOptions, ownHeaderScreenOptions } from '@/modules/prices/pickerScreenOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
   dynamicWebViewScreenOptions,
@@ -52,7 +53,10 @@ const SearchPage = lazyScreen(() => import('@/modules/homepage/search'), 'Search
 const DiscoverBikesScreen = lazyScreen(() => import('@/modules/homepage/discover'), 'DiscoverBikesScreen');
 const FavouritesList = lazyScreen(() => import('@/modules/homepage/favourites'), 'FavouritesList');
 const UpcomingBikes = lazyScreen(() => import('@/modules/homepage/carousels/UpcomingBikes'), 'UpcomingBikes');
-const RecentLaunches = lazyScreen(() => import('@/modules/homepage/carousels/RecentLaunches'), 'RecentLaunches');
+const RecentLaunches = lazyScreen(
+  () => import('@/modules/homepage/carousels/RecentLaunches'),
+  'RecentLaunches',
+);
 const RecentAndUpcomingBikesTabLayout = lazyScreen(
   () => import('@/modules/homepage/carousels/RecentAndUpcomingBikesTabLayout'),
   'RecentAndUpcomingBikesTabLayout',
@@ -60,6 +64,12 @@ const RecentAndUpcomingBikesTabLayout = lazyScreen(
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
 const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
+const GlobalCityView = lazyScreen(() => import('@/modules/prices'), 'GlobalCityView');
+const SelectCity = lazyScreen(() => import('@/modules/prices'), 'SelectCity');
+const LocateDealerCity = lazyScreen(() => import('@/modules/prices'), 'LocateDealerCity');
+const SelectBrand = lazyScreen(() => import('@/modules/prices'), 'SelectBrand');
+const SelectModel = lazyScreen(() => import('@/modules/prices'), 'SelectModel');
+const SelectVersion = lazyScreen(() => import('@/modules/prices'), 'SelectVersion');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
@@ -73,12 +83,12 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   NewsArticleDetailSwiper: { component: placeholderScreen('NewsArticleDetailSwiper') },
   ExpertReviewsDetailsSwiper: { component: placeholderScreen('ExpertReviewsDetailsSwiper') },
   FeatureArticleDetailSwiper: { component: placeholderScreen('FeatureArticleDetailSwiper') },
-  SelectBrand: { component: placeholderScreen('SelectBrand') },
+  SelectBrand: { component: SelectBrand, options: ownHeaderScreenOptions },
   UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
-  SelectModel: { component: placeholderScreen('SelectModel') },
-  SelectVersion: { component: placeholderScreen('SelectVersion') },
-  SelectCity: { component: placeholderScreen('SelectCity') },
-  LocateDealerCity: { component: placeholderScreen('LocateDealerCity') },
+  SelectModel: { component: SelectModel, options: ownHeaderScreenOptions },
+  SelectVersion: { component: SelectVersion, options: ownHeaderScreenOptions },
+  SelectCity: { component: SelectCity, options: locationPickerScreenOptions },
+  LocateDealerCity: { component: LocateDealerCity, options: locationPickerScreenOptions },
   ModelCompareLanding: { component: placeholderScreen('ModelCompareLanding') },
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
   CompareBikeDetails: { component: placeholderScreen('CompareBikeDetails') },
@@ -86,7 +96,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   ReviewScreen: { component: placeholderScreen('ReviewScreen') },
   ThankYouScreen: { component: placeholderScreen('ThankYouScreen') },
   LocateDealerDetails: { component: placeholderScreen('LocateDealerDetails') },
-  GlobalCityView: { component: placeholderScreen('GlobalCityView') },
+  GlobalCityView: { component: GlobalCityView, options: ownHeaderScreenOptions },
   ModelDetails: { component: placeholderScreen('ModelDetails') },
   GalleryDetails: { component: placeholderScreen('GalleryDetails') },
   PriceQuoteDetail: { component: placeholderScreen('PriceQuoteDetail') },

@@ -10,3 +10,5 @@ export {
 export type { NotificationPayload, TopLevelNavigator } from './NavigationService';
 export { withBaseComponent } from './withBaseComponent';
 export * from './routes';
+export { goBackToRoute } from './goBackToRoute';
+export type { BackNavigation } from './goBackToRoute';

@@ -48,6 +48,38 @@ export type SelectCityParams = {
   MAKE_ID?: number;
 };
 
+export type LocateDealerCityParams = {
+  makeId: number;
+  makeName?: string;
+  exitScreen: string;
+  onSelectCity: (answer: { selectedCity: PickerEntry }) => void;
+};
+
+// A list entry as the reply gave it, with its id already checked to be a whole number.
+export type PickerEntry = Readonly<Record<string, unknown>>;
+
+export type PickerAnswer = {
+  selectedMake?: PickerEntry;
+  selectedModel?: PickerEntry;
+  selectedVersion?: number;
+  bikeTag?: string;
+};
+
+// The brand, model and version pickers carry the opener's callback and answer it after going back to exitScreen.
+export type PickerCallbackChain = {
+  goToModel?: boolean;
+  goToVersion?: boolean;
+  exitScreen: string;
+  apiUrl?: string;
+  onSelect: (answer: PickerAnswer) => void;
+  bikeTag?: string;
+  survicateScreenName?: string;
+  selectModelSurvicateScreenName?: string;
+  selectedMake?: PickerEntry;
+  selectedModel?: PickerEntry;
+  selectedModelId?: number;
+};
+
 export type LocateDealerDetailsParams = {
   MAKE_ID?: number;
   CITY_ID?: number;
@@ -160,12 +192,12 @@ export type MainStackParamList = {
   NewsArticleDetailSwiper: UnspecifiedParams;
   ExpertReviewsDetailsSwiper: UnspecifiedParams;
   FeatureArticleDetailSwiper: UnspecifiedParams;
-  SelectBrand: UnspecifiedParams;
+  SelectBrand: PickerCallbackChain;
   UpcomingRecycleList: MakeFilterParams | undefined;
-  SelectModel: UnspecifiedParams;
-  SelectVersion: UnspecifiedParams;
+  SelectModel: PickerCallbackChain;
+  SelectVersion: PickerCallbackChain;
   SelectCity: SelectCityParams;
-  LocateDealerCity: UnspecifiedParams;
+  LocateDealerCity: LocateDealerCityParams;
   ModelCompareLanding: UnspecifiedParams;
   ElectricBikes: undefined;
   CompareBikeDetails: CompareBikeDetailsParams;

@@ -1,0 +1,97 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { apiURL } from '@/core/api/apiURL';
+import { makeGetRequest } from '@/core/api/request';
+import { navigate, setTopLevelNavigator } from '@/core/navigation/NavigationService';
+import type { PickerCallbackChain } from '@/core/navigation/routes';
+import { rootReducer } from '@/core/store/reducers/rootReducer';
+import { backendReply } from '@/modules/prices/testing/fakeBackend';
+
+import { renderApp } from './navigationTestSupport';
+
+jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
+jest.mock('@/core/store', () => {
+  const { useDispatch, useSelector } = jest.requireActual<typeof import('react-redux')>('react-redux');
+  return { useAppDispatch: useDispatch, useAppSelector: useSelector };
+});
+// The navigators on placeholders, with the real pickers and a landing that opens them.
+jest.mock('@/app/navigation/screenRegistry', () => {
+  const registry = jest.requireActual('./testRegistry').placeholderRegistry();
+  const prices = jest.requireActual('@/modules/prices');
+  const hidden = { headerShown: false };
+  registry.mainScreens.SelectBrand = { component: prices.SelectBrand, options: hidden };
+  registry.mainScreens.SelectModel = { component: prices.SelectModel, options: hidden };
+  registry.mainScreens.SelectVersion = { component: prices.SelectVersion, options: hidden };
+  registry.drawerScreens.OnRoadPriceLanding = {
+    component: (props: { navigation: OpenerNavigation }) => mockLanding(props),
+  };
+  return registry;
+});
+
+type OpenerNavigation = { navigate(name: 'SelectBrand', params: PickerCallbackChain): void };
+const mockOnSelect = jest.fn();
+
+function mockLanding({ navigation }: { navigation: OpenerNavigation }) {
+  return (
+    <Pressable
+      testID="open-brands"
+      onPress={() =>
+        navigation.navigate('SelectBrand', {
+          goToModel: true,
+          goToVersion: false,
+          exitScreen: 'OnRoadPriceLanding',
+          apiUrl: apiURL.getBrandsListUrl(),
+          onSelect: mockOnSelect,
+          survicateScreenName: '37',
+          selectModelSurvicateScreenName: '38',
+        })
+      }
+    />
+  );
+}
+
+const hidden = { includeHiddenElements: true };
+
+function withStore({ children }: { children: ReactNode }) {
+  return <Provider store={configureStore({ reducer: rootReducer })}>{children}</Provider>;
+}
+
+async function settle(ms = 5) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+beforeEach(() => {
+  jest.mocked(makeGetRequest).mockImplementation(async (url: string) => backendReply(url));
+});
+afterEach(() => setTopLevelNavigator(null));
+
+describe('brand and model pickers opened from a drawer landing', () => {
+  test('the chain ends back on the landing with one answer', async () => {
+    const app = await renderApp(undefined, { wrapper: withStore });
+    await act(async () => navigate('DrawerNavigator', { screen: 'OnRoadPriceLanding' }));
+    fireEvent.press(await screen.findByTestId('open-brands', hidden));
+    await settle();
+    fireEvent.press(await screen.findByTestId('veloxa', hidden));
+    await settle();
+    expect(app.mainStack()).toEqual([
+      'DrawerNavigator>OnRoadPriceLanding',
+      expect.stringMatching(/^SelectBrand /),
+      expect.stringMatching(/^SelectModel /),
+    ]);
+    fireEvent.press(await screen.findByTestId('strada-125', hidden));
+    await settle();
+
+    expect(app.mainStack()).toEqual(['DrawerNavigator>OnRoadPriceLanding']);
+    expect(mockOnSelect).toHaveBeenCalledTimes(1);
+    expect(mockOnSelect).toHaveBeenCalledWith({
+      selectedMake: expect.objectContaining({ makeId: 1, makeName: 'Veloxa' }),
+      selectedModel: { modelId: 102, modelName: 'Strada 125' },
+    });
+  });
+});
