@@ -5,6 +5,7 @@ import * as catalogue from './catalogue';
 import * as durvanta from './durvanta';
 import * as health from './health';
 import * as home from './home';
+import * as modelPage from './modelPage';
 import * as search from './search';
 import * as startup from './startup';
 
@@ -19,6 +20,7 @@ const families: { register(router: Router): void }[] = [
   durvanta,
   search,
   catalogue,
+  modelPage,
 ];
 
 export function registerApi(router: Router): void {

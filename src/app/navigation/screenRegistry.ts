@@ -60,6 +60,7 @@ const RecentAndUpcomingBikesTabLayout = lazyScreen(
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
 const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
+const ModelDetails = lazyScreen(() => import('@/modules/modelpage'), 'ModelDetails');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
@@ -87,7 +88,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   ThankYouScreen: { component: placeholderScreen('ThankYouScreen') },
   LocateDealerDetails: { component: placeholderScreen('LocateDealerDetails') },
   GlobalCityView: { component: placeholderScreen('GlobalCityView') },
-  ModelDetails: { component: placeholderScreen('ModelDetails') },
+  ModelDetails: { component: ModelDetails, options: { headerShown: false } },
   GalleryDetails: { component: placeholderScreen('GalleryDetails') },
   PriceQuoteDetail: { component: placeholderScreen('PriceQuoteDetail') },
   NewsListModel: { component: placeholderScreen('NewsListModel') },
