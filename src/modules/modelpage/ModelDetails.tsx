@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { DVActivityIndicator, testIdProps } from '@/common';
@@ -19,7 +10,6 @@ import type { ModelDetailsParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppDispatch, useAppSelector, type FavouredModel } from '@/core/store';
 import { updateFavouritesList } from '@/core/store/actions';
-import { util } from '@/core/util';
 import { fireImageViewedEvent } from '@/modules/editorial';
 import { openDatabaseAndLoadFavourites } from '@/modules/homepage';
 import { SurvicateBindings } from '@/platform/survey';
@@ -31,18 +21,13 @@ import type {
   ModelPageNavigation,
   ModelTabKey,
   ModelTabRoute,
-  ModelTabSceneProps,
   SceneParams,
-  SceneRef,
-  SceneScrollView,
-  ScrollListener,
 } from './modelSceneTypes';
 import { buildTabRoutes, initialTabIndex, TAB_SURVEY_SCREENS, viewedImageCount } from './modelTabs';
 import { modelTabScenes } from './modelTabScenes';
 import { useModelPageData } from './useModelPageData';
+import { useSceneScroll } from './useSceneScroll';
 
-// The tab row stays in view: the header never rises by more than its height less this margin.
-export const COLLAPSE_MARGIN = 45;
 const INITIAL_NAME_HEIGHT = 160;
 const SCROLL_THROTTLE_MS = 8;
 const EMPTY: SceneParams = Object.freeze({});
@@ -53,21 +38,6 @@ export interface ModelDetailsProps {
   route?: { params?: ModelDetailsParams };
   // Takes precedence over the route's parameter.
   modelId?: number | string;
-}
-
-function isSceneScrollView(view: unknown): view is SceneScrollView {
-  if (typeof view !== 'object' || view === null) return false;
-  return typeof Reflect.get(view, 'scrollTo') === 'function' || typeof Reflect.get(view, 'scrollToOffset') === 'function';
-}
-
-function moveTo(view: SceneScrollView, y: number, animated: boolean): void {
-  if ('scrollTo' in view) view.scrollTo({ x: 0, y, animated });
-  else view.scrollToOffset({ offset: y, animated });
-}
-
-function moveScene(view: SceneScrollView, y: number): void {
-  moveTo(view, y, false);
-  if (Platform.OS === 'ios') moveTo(view, y + 1, true);
 }
 
 function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDetailsProps) {
@@ -90,18 +60,25 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
   const [routes, setRoutes] = useState<ModelTabRoute[]>([]);
   const [nameHeight, setNameHeight] = useState(INITIAL_NAME_HEIGHT);
   const [selectedVersionId, setSelectedVersionId] = useState(-1);
-  const [scroll] = useState(() => new Animated.Value(0));
+  const {
+    activeScreenScrollY,
+    markSceneDrawn,
+    translateY,
+    hasScene,
+    setCorrectScrollPosition,
+    scrollToTop,
+    onScrollFor,
+    addScrollListenerFor,
+    scrollViewRefFor,
+  } = useSceneScroll(nameHeight);
 
-  const sceneScrollViewRefs = useRef(new Map<ModelTabKey, SceneScrollView>());
-  const activeScreenScrollY = useRef(0);
   const sceneProps = useRef(new Map<ModelTabKey, SceneParams>());
-  const currentKey = useRef<ModelTabKey | undefined>(undefined);
   const currentSurvey = useRef<string>(survicateScreenNames.overviewScreen);
   const hasVisitedGallery = useRef(false);
   const viewedImagesArray = useRef<number[]>([]);
   const blurred = useRef(false);
   const tabJumpTo = useRef<((key: string) => void) | undefined>(undefined);
-  const live = useRef({ index, routes, nameHeight, record: undefined as ModelRecord | undefined });
+  const live = useRef({ index, routes, record: undefined as ModelRecord | undefined });
 
   const onFirstModel = useCallback(
     (record: ModelRecord | undefined) => {
@@ -116,37 +93,6 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
     [routeIndex],
   );
 
-  const { modelData, isModelDataLoaded, priceLoading, colorBikeSlug, photoBikeSlug } = useModelPageData({
-    modelId,
-    cityId: globalCityId,
-    areaId: savedAreaId,
-    onFirstModel,
-  });
-  useLayoutEffect(() => {
-    live.current = { index, routes, nameHeight, record: modelData };
-  });
-
-  const setCorrectScrollPosition = useCallback((key: ModelTabKey) => {
-    const view = sceneScrollViewRefs.current.get(key);
-    if (!view) return;
-    try {
-      const y = Math.min(activeScreenScrollY.current, live.current.nameHeight - COLLAPSE_MARGIN);
-      moveScene(view, y);
-    } catch (error) {
-      util.sendErrorInCrashlytics('ModelDetails setCorrectScrollPosition', error);
-    }
-  }, []);
-
-  const scrollToTop = useCallback(() => {
-    const key = currentKey.current;
-    const view = key ? sceneScrollViewRefs.current.get(key) : undefined;
-    if (!view) return;
-    try {
-      moveScene(view, 1);
-    } catch (error) {
-      util.sendErrorInCrashlytics('ModelDetails scrollToTop', error);
-    }
-  }, []);
 
   const setSurvicateScreen = useCallback((position: number) => {
     const key = live.current.routes[position]?.key;
@@ -192,14 +138,14 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
       const { routes: list, record } = live.current;
       const key = list[position]?.key;
       if (!key) return;
-      if (sceneScrollViewRefs.current.has(key)) {
+      if (hasScene(key)) {
         if (key === 'Gallery') fireGalleryPixel(record, ZT_CONSTANTS.screenNames.Photos, storedCityId);
         trackTabScreenView(record, key);
         setCorrectScrollPosition(key);
       }
       switchTo(key);
     },
-    [setCorrectScrollPosition, storedCityId, switchTo],
+    [hasScene, setCorrectScrollPosition, storedCityId, switchTo],
   );
 
   const onRatingPress = useCallback(() => {
@@ -212,7 +158,7 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
     setNameHeight(HEADER_FIXED_HEIGHT + height);
   }, []);
 
-  // Mount: survey screens, the database the heart needs, and the listeners.
+  // Mount: the survey screens come before the loads below, then the page listens to back, focus and blur.
   useEffect(() => {
     SurvicateBindings.enterScreen(survicateScreenNames.modelScreen);
     SurvicateBindings.enterScreen(currentSurvey.current);
@@ -254,6 +200,15 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { modelData, isModelDataLoaded, priceLoading, colorBikeSlug, photoBikeSlug } = useModelPageData({
+    modelId,
+    cityId: globalCityId,
+    areaId: savedAreaId,
+    onFirstModel,
+  });
+  useLayoutEffect(() => {
+    live.current = { index, routes, record: modelData };
+  });
   // After a launch link the home page never opened the database, so the heart would have no handle.
   useEffect(() => {
     if (!databaseHandle) openDatabaseAndLoadFavourites(dispatch, undefined);
@@ -261,65 +216,10 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const scrollListeners = useRef(new Map<ModelTabKey, Set<ScrollListener>>());
-  const scrollHandlers = useRef(new Map<ModelTabKey, ModelTabSceneProps['onScroll']>());
-  const scrollHandlerFor = useCallback(
-    (key: ModelTabKey) => {
-      let handler = scrollHandlers.current.get(key);
-      if (!handler) {
-        handler = Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-          useNativeDriver: Platform.OS !== 'web',
-          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            activeScreenScrollY.current = event.nativeEvent.contentOffset.y;
-            scrollListeners.current.get(key)?.forEach((listener) => listener(event));
-          },
-        });
-        scrollHandlers.current.set(key, handler);
-      }
-      return handler;
-    },
-    [scroll],
-  );
-
-  const listenerAdders = useRef(new Map<ModelTabKey, ModelTabSceneProps['addScrollListener']>());
-  const addScrollListenerFor = useCallback((key: ModelTabKey) => {
-    let adder = listenerAdders.current.get(key);
-    if (!adder) {
-      adder = (listener: ScrollListener) => {
-        const listeners = scrollListeners.current.get(key) ?? new Set<ScrollListener>();
-        listeners.add(listener);
-        scrollListeners.current.set(key, listeners);
-        return () => {
-          listeners.delete(listener);
-        };
-      };
-      listenerAdders.current.set(key, adder);
-    }
-    return adder;
-  }, []);
-
-  const refHandlers = useRef(new Map<ModelTabKey, SceneRef>());
-  const scrollViewRefFor = useCallback((key: ModelTabKey) => {
-    let handler = refHandlers.current.get(key);
-    if (!handler) {
-      handler = (view: unknown) => {
-        if (isSceneScrollView(view)) sceneScrollViewRefs.current.set(key, view);
-        else sceneScrollViewRefs.current.delete(key);
-      };
-      refHandlers.current.set(key, handler);
-    }
-    return handler;
-  }, []);
-
   const updateFavourite = useCallback((entry: FavouredModel) => dispatch(updateFavouritesList(entry)), [dispatch]);
   const savePhotoGalleryImagesViewed = useCallback((rowIndex: number) => {
     viewedImagesArray.current.push(rowIndex);
   }, []);
-
-  const translateY = useMemo(() => {
-    const range = Math.max(nameHeight - COLLAPSE_MARGIN, 0);
-    return Animated.multiply(Animated.diffClamp(scroll, 0, range), -1);
-  }, [scroll, nameHeight]);
 
   const contentContainerStyle = useMemo(
     () => ({ paddingTop: nameHeight, minHeight: windowHeight + INITIAL_NAME_HEIGHT }),
@@ -328,43 +228,43 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
 
   const renderScene = ({ route: tab, jumpTo }: SceneRendererProps & { route: ModelTabRoute }) => {
     if (!tabJumpTo.current) tabJumpTo.current = jumpTo;
-    currentKey.current = tab.key;
+    markSceneDrawn(tab.key);
     const Scene = modelTabScenes[tab.key];
     const gallery = tab.key === 'Gallery';
     // Out of the flow, so a tall scene scrolls inside the page instead of stretching it (web).
     return (
       <View style={StyleSheet.absoluteFill}>
-      <Scene
-        navigation={navigation}
-        globalCityName={globalCityName}
-        globalCityId={globalCityId}
-        savedAreaName={savedAreaName}
-        savedAreaId={savedAreaId}
-        databaseHandle={databaseHandle}
-        updateFavouritesList={updateFavourite}
-        modelDetails={modelData}
-        sceneProps={sceneProps.current.get(tab.key) ?? EMPTY}
-        jumpTo={jumpToWithProps}
-        scrollViewRef={scrollViewRefFor(tab.key)}
-        onScroll={scrollHandlerFor(tab.key)}
-        addScrollListener={addScrollListenerFor(tab.key)}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-        bounces={false}
-        contentContainerStyle={contentContainerStyle}
-        headerHeight={nameHeight}
-        activeScreenScrollY={activeScreenScrollY.current}
-        tabIndex={index}
-        setCorrectScrollPosition={() => setCorrectScrollPosition(tab.key)}
-        scrollToTop={scrollToTop}
-        cityId={globalCityId}
-        areaId={savedAreaId}
-        selectedVersionId={selectedVersionId}
-        setSelectedVersionId={setSelectedVersionId}
-        isPriceLoading={priceLoading}
-        savePhotoGalleryImagesViewed={savePhotoGalleryImagesViewed}
-        colorBikeSlug={gallery ? colorBikeSlug : EMPTY}
-        photoBikeSlug={gallery ? photoBikeSlug : EMPTY}
-      />
+        <Scene
+          navigation={navigation}
+          globalCityName={globalCityName}
+          globalCityId={globalCityId}
+          savedAreaName={savedAreaName}
+          savedAreaId={savedAreaId}
+          databaseHandle={databaseHandle}
+          updateFavouritesList={updateFavourite}
+          modelDetails={modelData}
+          sceneProps={sceneProps.current.get(tab.key) ?? EMPTY}
+          jumpTo={jumpToWithProps}
+          scrollViewRef={scrollViewRefFor(tab.key)}
+          onScroll={onScrollFor(tab.key)}
+          addScrollListener={addScrollListenerFor(tab.key)}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          bounces={false}
+          contentContainerStyle={contentContainerStyle}
+          headerHeight={nameHeight}
+          activeScreenScrollY={activeScreenScrollY.current}
+          tabIndex={index}
+          setCorrectScrollPosition={() => setCorrectScrollPosition(tab.key)}
+          scrollToTop={scrollToTop}
+          cityId={globalCityId}
+          areaId={savedAreaId}
+          selectedVersionId={selectedVersionId}
+          setSelectedVersionId={setSelectedVersionId}
+          isPriceLoading={priceLoading}
+          savePhotoGalleryImagesViewed={savePhotoGalleryImagesViewed}
+          colorBikeSlug={gallery ? colorBikeSlug : EMPTY}
+          photoBikeSlug={gallery ? photoBikeSlug : EMPTY}
+        />
       </View>
     );
   };

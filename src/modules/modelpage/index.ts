@@ -1,4 +1,5 @@
-export { ModelDetails, COLLAPSE_MARGIN } from './ModelDetails';
+export { ModelDetails } from './ModelDetails';
+export { COLLAPSE_MARGIN } from './useSceneScroll';
 export type { ModelDetailsProps } from './ModelDetails';
 export { modelTabScenes } from './modelTabScenes';
 export { placeholderScene } from './placeholderScene';
@@ -15,4 +16,5 @@ export type {
   ScrollListener,
 } from './modelSceneTypes';
 export * from './modelRecord';
+export { toModelDetails, toVersionListPrice } from './modelRecordCheck';
 export * from './bikeSlug';

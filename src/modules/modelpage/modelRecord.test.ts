@@ -3,10 +3,10 @@ import {
   getCTAButtonTextForESCampaign,
   getCTATypeForCTAButton,
   getVersionAndCampaignObject,
-  toModelDetails,
   type Campaign,
   type ModelDetailsRecord,
 } from './modelRecord';
+import { toModelDetails } from './modelRecordCheck';
 
 const esSource = { linkUrl: 'https://www.zentoro.in/lead/', floatingBtnLeadSourceId: 12 };
 const dsDealer = { dealer: { primaryDealer: { maskingNumber: '08041234567' } } };

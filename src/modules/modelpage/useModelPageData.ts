@@ -8,7 +8,8 @@ import { ZT_CONSTANTS } from '@/core/constants';
 import { util } from '@/core/util';
 
 import { fetchBikeSlugDetails, type BikeInfo, type BikeSlugParams } from './bikeSlug';
-import { getVersionAndCampaignObject, toModelDetails, toVersionListPrice, type ModelDetailsRecord, } from './modelRecord';
+import { getVersionAndCampaignObject, type ModelDetailsRecord } from './modelRecord';
+import { toModelDetails, toVersionListPrice } from './modelRecordCheck';
 
 export interface ModelPageDataOptions {
   modelId: number;

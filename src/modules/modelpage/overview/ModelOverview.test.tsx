@@ -29,13 +29,14 @@ function sceneProps(modelDetails: ModelDetailsRecord | undefined): ModelTabScene
     contentContainerStyle: { paddingTop: 160 },
     scrollEventThrottle: 8,
     bounces: false,
+    databaseHandle: { isClosed: false },
   } as unknown as ModelTabSceneProps;
 }
 
-function renderOverview(modelDetails: ModelDetailsRecord | undefined) {
+function renderOverview(modelDetails: ModelDetailsRecord | undefined, changes: Partial<ModelTabSceneProps> = {}) {
   return render(
     <Provider store={configureStore({ reducer: rootReducer })}>
-      <ModelOverview {...sceneProps(modelDetails)} />
+      <ModelOverview {...sceneProps(modelDetails)} {...changes} />
     </Provider>,
   );
 }
@@ -54,6 +55,12 @@ describe('ModelOverview picture area', () => {
     expect(screen.queryByTestId('fav-icon') !== null).toBe(heart);
     if (tag) expect(screen.getByTestId(`${tag.toLowerCase()}-tag`)).toHaveTextContent(tag);
     else expect(screen.queryByText(/UPCOMING|DISCONTINUED/)).toBeNull();
+  });
+
+  test('the heart waits for the database, which a launch link leaves closed', () => {
+    renderOverview(record, { databaseHandle: undefined });
+    expect(screen.getByTestId('share-icon')).toBeTruthy();
+    expect(screen.queryByTestId('fav-icon')).toBeNull();
   });
 
   test('without a record: no icons and no tag', () => {

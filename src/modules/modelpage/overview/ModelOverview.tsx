@@ -44,6 +44,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
     bounces,
     contentContainerStyle,
     scrollToTop,
+    databaseHandle,
   } = props;
   const { width } = useWindowDimensions();
   const [, setShowAnimation] = useState(false);
@@ -74,7 +75,8 @@ export function ModelOverview(props: ModelTabSceneProps) {
       <View style={[styles.pictureArea, { height: width * PICTURE_RATIO }]}>
         {modelDetails && !upcoming ? (
           <View style={styles.iconRow}>
-            {!discontinued ? (
+            {/* Only with an open database: a heart pressed before it opens would fail silently. */}
+            {!discontinued && databaseHandle ? (
               <FavouriteIcon item={modelDetails} screen={ZT_CONSTANTS.screenNames.Overview} style={styles.heart} />
             ) : null}
             <DVTouchable testId="share-icon" overrideInternetCheck onPress={() => shareMessage(modelDetails)}>
