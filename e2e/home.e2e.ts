@@ -1,6 +1,7 @@
 import { expect, openApp, test, type FaultMode } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomePage } from './pages/HomePage';
+import { ModelPage } from './pages/ModelPage';
 import { SearchPage } from './pages/SearchPage';
 import { SelectCityPage } from './pages/SelectCityPage';
 
@@ -42,9 +43,7 @@ test.describe('home page', () => {
     await openApp(page);
     const home = new HomePage(page);
     await home.card('most-popular-card', 0).click();
-    const shell = new AppShell(page);
-    await expect(shell.placeholder('ModelDetails')).toBeVisible();
-    expect(await shell.placeholderParams('ModelDetails')).toEqual({ modelId: 101 });
+    await expect(new ModelPage(page).bikeName).toHaveText('Veloxa Falcon 250');
   });
 
   const viewAlls = [

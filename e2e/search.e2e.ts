@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type FaultMode } from './fixtures';
+import { ModelPage } from './pages/ModelPage';
 import { SearchPage } from './pages/SearchPage';
 
 const AUTOCOMPLETE = '/durvanta/api/v3/autocomplete';
@@ -25,7 +26,7 @@ test.describe('global search', () => {
     await expect(search.row(0)).toHaveText('Veloxa Falcon 250');
     await search.row(0).click();
 
-    await expect(paramsOf(page, 'ModelDetails')).toHaveText('{"modelId":101}');
+    await expect(new ModelPage(page).bikeName).toHaveText('Veloxa Falcon 250');
     await expect(search.screen).toHaveCount(0);
     await expect
       .poll(async () =>

@@ -2,6 +2,7 @@ import type { Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
+import { ModelPage } from './pages/ModelPage';
 
 test.describe('start-up', () => {
   test('a cold start shows the splash for the time the back end gives, then the home page', async ({
@@ -22,8 +23,8 @@ test.describe('start-up', () => {
   test('a launch link opens the page it resolves to', async ({ page }) => {
     const shell = new AppShell(page);
     await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/veloxa-bikes/falcon-250/')}`);
-    await expect(shell.placeholder('ModelDetails')).toBeVisible();
-    expect(await shell.placeholderParams('ModelDetails')).toMatchObject({ modelId: 101 });
+    await expect(new ModelPage(page).bikeName).toHaveText('Veloxa Falcon 250');
+    await expect(shell.hamburger()).toHaveCount(0);
   });
 
   test('a launch link to a brand opens the brand page alone, titled by the back end', async ({ page }) => {
@@ -91,9 +92,10 @@ test.describe('start-up', () => {
     const shell = new AppShell(page);
     const payload = { alertTypeId: '4', alertId: '9', payLoad: JSON.stringify({ modelId: 101 }) };
     await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
-    await expect(shell.placeholder('ModelDetails')).toBeVisible();
-    expect(await shell.placeholderParams('ModelDetails')).toEqual({ modelId: 101, goToGallery: true });
-    await shell.backButton().click();
+    const model = new ModelPage(page);
+    await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+    await expect(model.scene('Gallery')).toBeVisible();
+    await model.backIcon.click();
     await expect(shell.home).toBeVisible();
   });
 

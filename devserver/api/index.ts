@@ -5,6 +5,7 @@ import * as catalogue from './catalogue';
 import * as durvanta from './durvanta';
 import * as health from './health';
 import * as home from './home';
+import * as modelPage from './modelPage';
 import * as prices from './prices';
 import * as search from './search';
 import * as startup from './startup';
@@ -21,6 +22,7 @@ const families: { register(router: Router): void }[] = [
   search,
   catalogue,
   prices,
+  modelPage,
 ];
 
 export function registerApi(router: Router): void {

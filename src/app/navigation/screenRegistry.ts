@@ -70,6 +70,7 @@ const LocateDealerCity = lazyScreen(() => import('@/modules/prices'), 'LocateDea
 const SelectBrand = lazyScreen(() => import('@/modules/prices'), 'SelectBrand');
 const SelectModel = lazyScreen(() => import('@/modules/prices'), 'SelectModel');
 const SelectVersion = lazyScreen(() => import('@/modules/prices'), 'SelectVersion');
+const ModelDetails = lazyScreen(() => import('@/modules/modelpage'), 'ModelDetails');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
@@ -97,7 +98,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   ThankYouScreen: { component: placeholderScreen('ThankYouScreen') },
   LocateDealerDetails: { component: placeholderScreen('LocateDealerDetails') },
   GlobalCityView: { component: GlobalCityView, options: ownHeaderScreenOptions },
-  ModelDetails: { component: placeholderScreen('ModelDetails') },
+  ModelDetails: { component: ModelDetails, options: { headerShown: false } },
   GalleryDetails: { component: placeholderScreen('GalleryDetails') },
   PriceQuoteDetail: { component: placeholderScreen('PriceQuoteDetail') },
   NewsListModel: { component: placeholderScreen('NewsListModel') },

@@ -1,0 +1,2 @@
+export { fireImageViewedEvent } from './fireImageViewedEvent';
+export type { ImageViewedEvent } from './fireImageViewedEvent';

@@ -1,0 +1,1 @@
+export { openDatabaseAndLoadFavourites } from './loadFavourites';
