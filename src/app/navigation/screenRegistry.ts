@@ -11,6 +11,7 @@ import type {
   MainStackScreenProps,
 } from '@/core/navigation/routes';
 import { HomePage } from '@/modules/homepage/HomePage';
+import { thankYouScreenOptions } from '@/modules/writereview/thankYouScreenOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
   dynamicWebViewScreenOptions,
@@ -60,6 +61,9 @@ const RecentAndUpcomingBikesTabLayout = lazyScreen(
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
 const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
+const RatingScreen = lazyScreen(() => import('@/modules/writereview'), 'RatingScreen');
+const ReviewScreen = lazyScreen(() => import('@/modules/writereview'), 'ReviewScreen');
+const ThankYouScreen = lazyScreen(() => import('@/modules/writereview'), 'ThankYouScreen');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
@@ -82,9 +86,9 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   ModelCompareLanding: { component: placeholderScreen('ModelCompareLanding') },
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
   CompareBikeDetails: { component: placeholderScreen('CompareBikeDetails') },
-  RatingScreen: { component: placeholderScreen('RatingScreen') },
-  ReviewScreen: { component: placeholderScreen('ReviewScreen') },
-  ThankYouScreen: { component: placeholderScreen('ThankYouScreen') },
+  RatingScreen: { component: RatingScreen },
+  ReviewScreen: { component: ReviewScreen },
+  ThankYouScreen: { component: ThankYouScreen, options: thankYouScreenOptions },
   LocateDealerDetails: { component: placeholderScreen('LocateDealerDetails') },
   GlobalCityView: { component: placeholderScreen('GlobalCityView') },
   ModelDetails: { component: placeholderScreen('ModelDetails') },
