@@ -7,6 +7,7 @@ import * as health from './health';
 import * as home from './home';
 import * as search from './search';
 import * as startup from './startup';
+import * as userReviews from './userReviews';
 
 // One module per endpoint family, each registering its routes with full paths
 // ("/api/..." or "/durvanta/api/...").
@@ -19,6 +20,7 @@ const families: { register(router: Router): void }[] = [
   durvanta,
   search,
   catalogue,
+  userReviews,
 ];
 
 export function registerApi(router: Router): void {
