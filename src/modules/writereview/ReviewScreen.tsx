@@ -9,7 +9,7 @@ import { makePostRequest } from '@/core/api/request';
 import { AppFonts, FontColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { MainStackScreenProps } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
-import { type ReviewAnswerEntry, store, useAppDispatch, useAppSelector } from '@/core/store';
+import { type ReviewAnswerEntry, useAppDispatch, useAppSelector } from '@/core/store';
 import { setReviewData } from '@/core/store/actions';
 import { util } from '@/core/util';
 import { AndroidKeyboardAdjust } from '@/platform/nativeModules';
@@ -41,20 +41,18 @@ const EMPTY_RATING: RatingData = { modelDetails: {}, overallRating: [], question
 
 function ReviewScreenView({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const draftAnswers = useAppSelector((state) => state.writeReviewReducer?.reviewDataStore?.reviewQuestionAnsMap);
+  const draft = useAppSelector((state) => state.writeReviewReducer?.reviewDataStore);
+  const draftAnswers = draft?.reviewQuestionAnsMap;
   const [ratingData] = useState(() => toRatingData(route.params?.ratingData) ?? EMPTY_RATING);
   const ratingBody = route.params?.jsonBodyForReviewScreen ?? {};
   const ratingIndex = Number(ratingBody.overAllrating);
 
-  const [texts, setTexts] = useState<FieldTexts>(() => {
-    const draft = store.getState().writeReviewReducer?.reviewDataStore ?? {};
-    return {
-      title: draft.reviewTitleInput ?? '',
-      detail: draft.detailReviewInput ?? '',
-      mileage: draft.mileageInput ?? '',
-      tips: draft.maintenanceTipInput ?? '',
-    };
-  });
+  const [texts, setTexts] = useState<FieldTexts>(() => ({
+    title: draft?.reviewTitleInput ?? '',
+    detail: draft?.detailReviewInput ?? '',
+    mileage: draft?.mileageInput ?? '',
+    tips: draft?.maintenanceTipInput ?? '',
+  }));
   const [focused, setFocused] = useState<FieldFlags>(NO_FLAGS);
   const [alerts, setAlerts] = useState<FieldFlags>(NO_FLAGS);
   const [alertTexts, setAlertTexts] = useState<FieldTexts>({ title: '', detail: '', mileage: strings.alertMessageForMileage, tips: '' });
