@@ -56,6 +56,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   netInfoFetch.mockResolvedValue({ isConnected: true });
   jest.spyOn(util, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(util, 'sendErrorInCrashlytics').mockImplementation(() => undefined);
   await deleteDatabaseAsync('default.db');
   database = await databaseHelper.openDatabase();
 });
@@ -190,8 +191,10 @@ describe('RatingScreen', () => {
     expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 
-  test('leaving the screen empties the review draft', async () => {
+  test('without a database the form still opens, the lookup failure is reported, and leaving empties the draft', async () => {
     const { store, view } = await openRating({}, false);
+    expect(util.sendErrorInCrashlytics).toHaveBeenCalledWith('RatingScreen fetch bike rating failed', expect.any(Error));
+    expect(screen.getByText('SUBMIT RATING')).toBeOnTheScreen();
     store.dispatch(setReviewData({ reviewTitleInput: 'Draft' }));
     view.unmount();
     expect(store.getState().writeReviewReducer.reviewDataStore).toEqual({});

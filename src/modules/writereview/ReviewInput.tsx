@@ -5,7 +5,7 @@ import { H7 } from '@/common';
 import { AppFonts, FontColors, UiBgColors } from '@/core/constants';
 
 export interface ReviewInputProps
-  extends Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'returnKeyType' | 'onSubmitEditing'> {
+  extends Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'returnKeyType' | 'submitBehavior'> {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;

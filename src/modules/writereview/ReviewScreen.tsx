@@ -245,6 +245,7 @@ function ReviewScreenView({ navigation, route }: Props) {
             {input('mileage', strings.mileagePlaceholder, {
               keyboardType: 'numeric',
               returnKeyType: 'done',
+              submitBehavior: 'blurAndSubmit',
               maxLength: 3,
             })}
           </View>
