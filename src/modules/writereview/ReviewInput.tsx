@@ -5,7 +5,7 @@ import { H7 } from '@/common';
 import { AppFonts, FontColors, UiBgColors } from '@/core/constants';
 
 export interface ReviewInputProps
-  extends Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'returnKeyType' | 'submitBehavior'> {
+  extends Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'returnKeyType' | 'submitBehavior' | 'inputAccessoryViewID'> {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;

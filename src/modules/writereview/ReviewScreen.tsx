@@ -18,6 +18,7 @@ import { SurvicateBindings } from '@/platform/survey';
 import { BikeHeader } from './BikeHeader';
 import { getJsonBodyForThankYouScreen } from './bodies';
 import { connectivity } from './connectivity';
+import { KeyboardDoneBar } from './KeyboardDoneBar';
 import { type RatingData, type ReviewData, toRatingData, toReviewData } from './records';
 import { detailReviewAlert, lengthHint, mileageAlert, ONLY_ALPHABETS, tipsAlert, titleAlert } from './reviewChecks';
 import { answerFor, putAnswer } from './reviewDraft';
@@ -30,6 +31,7 @@ const SURVEY_SCREEN = ZT_CONSTANTS.survicateScreenNames.reviewScreen;
 const checkedBox = require('./img/checkedBox.png');
 const uncheckedBox = require('./img/uncheckedBox.png');
 const NO_SEPARATOR_AFTER = 4;
+const DONE_BAR_IDS = ['detailReview', 'reviewTitle', 'maintenanceTips'];
 
 type Props = MainStackScreenProps<'ReviewScreen'>;
 type Field = 'title' | 'detail' | 'mileage' | 'tips';
@@ -221,7 +223,7 @@ function ReviewScreenView({ navigation, route }: Props) {
               <H6 key={point}>{point}</H6>
             ),
           )}
-          {input('detail', strings.detailReviewPlaceholder)}
+          {input('detail', strings.detailReviewPlaceholder, { inputAccessoryViewID: 'detailReview' })}
           {hint ? <H7 style={styles.hint}>{hint}</H7> : null}
           <View
             onLayout={(e) => {
@@ -230,7 +232,7 @@ function ReviewScreenView({ navigation, route }: Props) {
           >
             <H4 style={styles.heading}>{strings.giveTitleToYourReview}</H4>
             <H6>{strings.catchyTitleText}</H6>
-            {input('title', strings.reviewTitlePlaceholder)}
+            {input('title', strings.reviewTitlePlaceholder, { inputAccessoryViewID: 'reviewTitle' })}
           </View>
           <Separator styles={styles.gap} />
           <View
@@ -268,7 +270,7 @@ function ReviewScreenView({ navigation, route }: Props) {
           <Separator styles={styles.gap} />
           <H4 style={styles.heading}>{strings.maintenanceTips}</H4>
           <H6>{strings.maintenanceTipsText}</H6>
-          {input('tips', strings.maintenancePlaceholder)}
+          {input('tips', strings.maintenancePlaceholder, { inputAccessoryViewID: 'maintenanceTips' })}
           <View style={styles.certify}>
             <DVTouchable
               showRipple={false}
@@ -291,6 +293,9 @@ function ReviewScreenView({ navigation, route }: Props) {
         <DVTouchable applyDebounce style={styles.submit} onPress={onSubmit} accessibilityRole="button">
           <H4 style={styles.submitText}>{strings.submitReviewText}</H4>
         </DVTouchable>
+        {DONE_BAR_IDS.map((id) => (
+          <KeyboardDoneBar key={id} nativeID={id} />
+        ))}
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
