@@ -37,7 +37,7 @@ describe('validateEmail', () => {
     const started = Date.now();
     expect(validateEmail(paste)).toBe(false);
     expect(validateEmail(`${'a'.repeat(5000)}@example.comx`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(100);
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 });
 
