@@ -9,6 +9,7 @@ import * as modelPage from './modelPage';
 import * as prices from './prices';
 import * as search from './search';
 import * as startup from './startup';
+import * as userReviews from './userReviews';
 
 // One module per endpoint family, each registering its routes with full paths
 // ("/api/..." or "/durvanta/api/...").
@@ -23,6 +24,7 @@ const families: { register(router: Router): void }[] = [
   catalogue,
   prices,
   modelPage,
+  userReviews,
 ];
 
 export function registerApi(router: Router): void {

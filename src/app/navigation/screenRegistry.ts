@@ -12,6 +12,7 @@ import type {
 } from '@/core/navigation/routes';
 import { HomePage } from '@/modules/homepage/HomePage';
 import { locationPickerScreenOptions, ownHeaderScreenOptions } from '@/modules/prices/pickerScreenOptions';
+import { thankYouScreenOptions } from '@/modules/writereview/thankYouScreenOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
   dynamicWebViewScreenOptions,
@@ -71,6 +72,9 @@ const SelectBrand = lazyScreen(() => import('@/modules/prices'), 'SelectBrand');
 const SelectModel = lazyScreen(() => import('@/modules/prices'), 'SelectModel');
 const SelectVersion = lazyScreen(() => import('@/modules/prices'), 'SelectVersion');
 const ModelDetails = lazyScreen(() => import('@/modules/modelpage'), 'ModelDetails');
+const RatingScreen = lazyScreen(() => import('@/modules/writereview'), 'RatingScreen');
+const ReviewScreen = lazyScreen(() => import('@/modules/writereview'), 'ReviewScreen');
+const ThankYouScreen = lazyScreen(() => import('@/modules/writereview'), 'ThankYouScreen');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
@@ -93,9 +97,9 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   ModelCompareLanding: { component: placeholderScreen('ModelCompareLanding') },
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
   CompareBikeDetails: { component: placeholderScreen('CompareBikeDetails') },
-  RatingScreen: { component: placeholderScreen('RatingScreen') },
-  ReviewScreen: { component: placeholderScreen('ReviewScreen') },
-  ThankYouScreen: { component: placeholderScreen('ThankYouScreen') },
+  RatingScreen: { component: RatingScreen },
+  ReviewScreen: { component: ReviewScreen },
+  ThankYouScreen: { component: ThankYouScreen, options: thankYouScreenOptions },
   LocateDealerDetails: { component: placeholderScreen('LocateDealerDetails') },
   GlobalCityView: { component: GlobalCityView, options: ownHeaderScreenOptions },
   ModelDetails: { component: ModelDetails, options: { headerShown: false } },

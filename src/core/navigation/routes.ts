@@ -149,6 +149,25 @@ export type DeeplinkParams = {
   isAppAlreadyOpen?: boolean;
 };
 
+export type RatingScreenParams = {
+  modelId: number;
+  // Stars already chosen on the model page, 1 to 5.
+  bikeRating?: number;
+  updateBikeRating?: (stars: number) => void;
+};
+
+// The rate-bike reply and the rating body, as the rating screen hands them on; checked again on arrival.
+export type ReviewScreenParams = {
+  ratingData: unknown;
+  jsonBodyForReviewScreen: Readonly<Record<string, unknown>>;
+};
+
+export type ThankYouScreenParams = {
+  jsonBodyForThankYouScreen: Readonly<Record<string, unknown>>;
+  // Set by the screen itself for its header's back icon.
+  onBack?: () => void;
+};
+
 export type DiscoverBikesTabParamList = {
   BrandSelectionGrid: undefined;
   BudgetSelection: undefined;
@@ -201,9 +220,9 @@ export type MainStackParamList = {
   ModelCompareLanding: UnspecifiedParams;
   ElectricBikes: undefined;
   CompareBikeDetails: CompareBikeDetailsParams;
-  RatingScreen: UnspecifiedParams;
-  ReviewScreen: UnspecifiedParams;
-  ThankYouScreen: UnspecifiedParams;
+  RatingScreen: RatingScreenParams;
+  ReviewScreen: ReviewScreenParams;
+  ThankYouScreen: ThankYouScreenParams;
   LocateDealerDetails: LocateDealerDetailsParams | undefined;
   GlobalCityView: undefined;
   ModelDetails: ModelDetailsParams | undefined;
