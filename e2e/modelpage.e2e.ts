@@ -32,6 +32,18 @@ test.describe('model page', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the Reviews tab shows the rating summary, the sort pills and the reviews', async ({ page, pageErrors }) => {
+    const model = new ModelPage(page);
+    await model.open(101);
+    await expect(model.bikeName).toBeVisible();
+    await model.tab('review').click();
+    const reviews = page.getByTestId('review-screen');
+    await expect(reviews).toBeVisible();
+    await expect(reviews.getByTestId('user-review-tabs')).toBeVisible();
+    await expect(reviews.getByText(/^\d+ User reviews$/)).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
   const tabCases = [
     { id: 302, name: 'Kairo Motors Sprint 125', tabs: ['Overview', 'Reviews'], screen: 'model-screen' },
     { id: 104, name: 'Veloxa Falcon 390', tabs: ['Overview', 'Specs', 'Gallery'], screen: 'upcoming-screen' },

@@ -1,3 +1,5 @@
+import { ReviewsTabScene } from '@/modules/writereview';
+
 import type { ModelTabKey, ModelTabScene } from './modelSceneTypes';
 import { ModelOverview } from './overview/ModelOverview';
 import { placeholderScene } from './placeholderScene';
@@ -6,6 +8,6 @@ import { placeholderScene } from './placeholderScene';
 export const modelTabScenes: Readonly<Record<ModelTabKey, ModelTabScene>> = {
   Overview: ModelOverview,
   Specs: placeholderScene('Specs'),
-  Reviews: placeholderScene('Reviews'),
+  Reviews: ReviewsTabScene,
   Gallery: placeholderScene('Gallery'),
 };

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import {
-  FlatList,
+  Animated,
+  type FlatList,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -119,8 +120,9 @@ export function ReadReviewEntryScreen({ modelId, scrollViewRef, onScroll, scroll
     </View>
   );
 
+  // Animated, so that the model page's scroll event can run on the native driver.
   return (
-    <FlatList
+    <Animated.FlatList
       ref={scrollViewRef}
       data={reviewListData}
       keyExtractor={keyOf}
