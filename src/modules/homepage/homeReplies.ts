@@ -1,20 +1,10 @@
+import { textOf } from '@/core/api/articleListItem';
 import { isRecord, toWholeNumber } from '@/core/navigation/inputChecks';
 
+export type { ArticleListItem, ArticleListReply } from '@/core/api/articleListItem';
+export { textOf, toArticleListReply } from '@/core/api/articleListItem';
+
 // Replies are checked here, where they enter; a reply of the wrong shape counts as no reply.
-
-export interface ArticleListItem {
-  BasicId: number;
-  Title: string;
-  ShareUrl: string;
-  HostUrl: string;
-  LargePicUrl: string;
-  FormattedDisplayDate: string;
-  AuthorName: string;
-}
-
-export interface ArticleListReply {
-  Articles: ArticleListItem[];
-}
 
 export interface MediaBanner {
   imageUrl: string;
@@ -44,10 +34,6 @@ export interface ComparisonRow {
   versionImgUrl2: string;
 }
 
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 // Ids in event parameters may come as numbers or texts.
 function idText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -56,31 +42,6 @@ function idText(value: unknown): string {
 
 export function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\/\S+$/i.test(value.trim());
-}
-
-function toArticle(value: unknown): ArticleListItem | undefined {
-  if (!isRecord(value)) return undefined;
-  const basicId = toWholeNumber(value.BasicId);
-  if (basicId === undefined) return undefined;
-  return {
-    BasicId: basicId,
-    Title: textOf(value.Title),
-    ShareUrl: textOf(value.ShareUrl),
-    HostUrl: textOf(value.HostUrl),
-    LargePicUrl: textOf(value.LargePicUrl),
-    FormattedDisplayDate: textOf(value.FormattedDisplayDate),
-    AuthorName: textOf(value.AuthorName),
-  };
-}
-
-export function toArticleListReply(reply: unknown): ArticleListReply | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.Articles)) return undefined;
-  const articles: ArticleListItem[] = [];
-  for (const entry of reply.Articles) {
-    const article = toArticle(entry);
-    if (article) articles.push(article);
-  }
-  return { Articles: articles };
 }
 
 function toBanner(value: unknown): MediaBanner | undefined {
