@@ -15,6 +15,7 @@ import { incrementCoreScreenVisitedCount } from '@/shell/homeDialogs';
 
 import { articleSlices, type ArticleCategory } from './articleSlices';
 import { createSwiperReports } from './swiperReports';
+import { useScreenBox } from './useScreenBox';
 
 export interface SwiperPageProps {
   basicId: number;
@@ -68,6 +69,7 @@ export function ArticleDetailSwiper({ config, route }: ArticleDetailSwiperProps)
     modelId: toWholeNumber(route?.params?.modelId),
   }));
   const [latest] = useState(latestOnly);
+  const box = useScreenBox();
 
   const [reports] = useState(() =>
     createSwiperReports({
@@ -103,7 +105,7 @@ export function ArticleDetailSwiper({ config, route }: ArticleDetailSwiperProps)
 
   const { Page, pagePropsOf } = config;
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, box]}>
       <ViewPager
         data={data}
         initialPage={opening.pos}
@@ -121,5 +123,5 @@ export function ArticleDetailSwiper({ config, route }: ArticleDetailSwiperProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { backgroundColor: '#ffffff' },
 });

@@ -28,7 +28,7 @@ import {
   type ArticleCategory,
 } from './articleSlices';
 import { rowKindOf, itemCountOf, withAdPlaceholders, type AdPlaceholder } from './listRows';
-import { useEndOfList } from './useEndOfList';
+import { endThresholdOf, useEndOfList } from './useEndOfList';
 
 export type ListRow<T> = T | AdPlaceholder | null;
 
@@ -81,7 +81,8 @@ export function ArticleRecycleList<T extends object>({
     latest.current = { updateApi, decodeResponse, storeResponse, rows };
   });
   const window = useWindowDimensions();
-  const [minSize] = useState(() => ({ minWidth: window.width - 16, minHeight: window.height - 64 }));
+  // The list's height is fixed, since the recycler needs a bounded box.
+  const [minSize] = useState(() => ({ minWidth: window.width - 16, height: window.height - 64 }));
   const endOfList = useEndOfList();
 
   // The swiper or another list stored more than the rows show: take the stored articles over.
@@ -165,7 +166,7 @@ export function ArticleRecycleList<T extends object>({
         keyExtractor={(_item, index) => String(index)}
         drawDistance={300}
         onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={endThresholdOf(window.height)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         bounces={false}
@@ -194,6 +195,6 @@ export function articleRowsOf<T>(
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  container: {},
   footer: { marginVertical: 10, borderTopWidth: 1, borderColor: FOOTER_LINE },
 });

@@ -11,6 +11,7 @@ import { dateLineOf, toMultiPageArticle, type MultiPageArticle } from './article
 import { ArticleHtmlContent } from './ArticleHtmlContent';
 import { ArticleStyles } from './ArticleStyles';
 import { useArticleLoad } from './useArticleLoad';
+import { useScreenBox } from './useScreenBox';
 
 export interface FeatureAndReviewDetailsProps {
   articleId: number;
@@ -20,6 +21,7 @@ export interface FeatureAndReviewDetailsProps {
 }
 
 function FeatureAndReviewDetailsView({ articleId, testId, pageId, getModelLabel }: FeatureAndReviewDetailsProps) {
+  const box = useScreenBox();
   const { article, loading, hasError, load } = useArticleLoad(
     apiURL.getFeatureAndReviewDetailsUrl(articleId),
     toMultiPageArticle,
@@ -31,7 +33,10 @@ function FeatureAndReviewDetailsView({ articleId, testId, pageId, getModelLabel 
   if (hasError) return <ErrorScreen onTryAgain={load} />;
   if (loading || !article) return <DVActivityIndicator />;
   return (
-    <ScrollView testID={testId} bounces={false} overScrollMode="never" scrollIndicatorInsets={{ right: 1 }}>
+    <ScrollView
+      testID={testId}
+      style={{ maxHeight: box.height }}
+      bounces={false} overScrollMode="never" scrollIndicatorInsets={{ right: 1 }}>
       <View style={ArticleStyles.detailsCardContainer}>
         <H1 style={ArticleStyles.titleStyle}>{article.Title}</H1>
         <H5 style={styles.dateLine}>{dateLineOf(article.FormattedDisplayDate, article.AuthorName)}</H5>

@@ -22,6 +22,7 @@ import { placeholderPicture, webPicture } from './articlePictures';
 import { ArticleStyles } from './ArticleStyles';
 import { fireArticleReadEvent, getModelIdsLabel } from './fireArticleReadEvent';
 import { useArticleLoad } from './useArticleLoad';
+import { useScreenBox } from './useScreenBox';
 
 const { survicateScreenNames, analytics_ScreenNames } = ZT_CONSTANTS;
 
@@ -76,10 +77,12 @@ function NewsDetailsScreen(props: ArticleDetailProps) {
 }
 
 function NewsBody({ article, adMap }: { article: NewsArticle; adMap: ReturnType<typeof getDfpAdUnitIds> }) {
+  const box = useScreenBox();
   const picture = article.HostUrl && article.OriginalImgUrl ? `${article.HostUrl}642x361${article.OriginalImgUrl}` : '';
   return (
     <ScrollView
       testID="news-desc-section"
+      style={{ maxHeight: box.height }}
       bounces={false}
       overScrollMode="never"
       showsVerticalScrollIndicator={!util.isIOS()}

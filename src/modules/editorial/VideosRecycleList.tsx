@@ -1,6 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { DfpAdBanner } from '@/common/DfpAdBanner';
@@ -24,7 +30,8 @@ import { incrementCoreScreenVisitedCount } from '@/shell/homeDialogs';
 import { ViewTypes } from './articleConstants';
 import { ListFooter } from './ArticleRecycleList';
 import { rowKindOf, withAdPlaceholders, type AdPlaceholder } from './listRows';
-import { useEndOfList } from './useEndOfList';
+import { endThresholdOf, useEndOfList } from './useEndOfList';
+import { useScreenBox } from './useScreenBox';
 import { ExpandedVideoCard, VideoListCard } from './VideoCards';
 import { toVideoPage, type VideoListItem } from './videoReplies';
 
@@ -97,6 +104,8 @@ function VideosRecycleListScreen() {
   }, [rows.length]);
   const [latest] = useState(latestOnly);
   const endOfList = useEndOfList();
+  const window = useWindowDimensions();
+  const box = useScreenBox();
 
   const makeApiRequest = useCallback(() => {
     if (requestOut.current) return;
@@ -149,7 +158,7 @@ function VideosRecycleListScreen() {
     );
   }
   return (
-    <View style={styles.screen} testID="videos-list">
+    <View style={[styles.screen, box]} testID="videos-list">
       <FlashList
         data={rows}
         renderItem={({ item, index }) => renderVideoItem(rowKindOf(index, dfpAd), item, index, dfpAd)}
@@ -157,7 +166,7 @@ function VideosRecycleListScreen() {
         keyExtractor={(_item, index) => String(index)}
         drawDistance={300}
         onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={endThresholdOf(window.height)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         bounces={false}
@@ -172,6 +181,6 @@ function VideosRecycleListScreen() {
 export const VideosRecycleList = withBaseComponent(VideosRecycleListScreen, 'VideosRecycleList');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: {},
   ad: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,11 @@ import type { NativeScrollEvent } from 'react-native';
 // Within this distance of the end, a scroll counts as reaching it.
 export const END_DISTANCE = 0.5;
 
+// The recycler measures its end distance in list heights.
+export function endThresholdOf(listHeight: number): number {
+  return listHeight > 0 ? END_DISTANCE / listHeight : 0;
+}
+
 export interface EndOfListGate {
   // True when this scroll reached the end and the list may ask for a page.
   onScroll(event: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>): boolean;
