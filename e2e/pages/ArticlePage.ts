@@ -21,10 +21,10 @@ export class ArticlePage {
   }
 
   // Swipes the pager one page on with the horizontal wheel.
+  // The pointer goes to the middle of the window: hovering a page would scroll it into view.
   async swipeToNext(): Promise<void> {
-    const body = this.newsBody().first();
-    await body.hover();
-    const box = await body.boundingBox();
-    await this.page.mouse.wheel(box?.width ?? 412, 0);
+    const size = this.page.viewportSize() ?? { width: 412, height: 860 };
+    await this.page.mouse.move(size.width / 2, size.height / 2);
+    await this.page.mouse.wheel(size.width, 0);
   }
 }

@@ -14,6 +14,7 @@ import { DVActivityIndicator } from '@/common/DVActivityIndicator';
 import { ErrorScreen } from '@/common/ErrorScreen';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
+import { isRecord } from '@/core/navigation/inputChecks';
 import type { DfpAdObject } from '@/core/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { KeyedArticle } from '@/core/store/types';
@@ -102,7 +103,8 @@ export function ArticleRecycleList<T extends object>({
       (reply) => {
         requestOut.current = false;
         setLoading(false);
-        if (reply === undefined || reply === null) {
+        // A reply that is no object at all counts as no reply.
+        if (!isRecord(reply)) {
           setHasError(latest.current.rows.length === 0);
           return;
         }

@@ -19,6 +19,7 @@ import { apiURL } from '@/core/api/apiURL';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
+import { isRecord } from '@/core/navigation/inputChecks';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { getDfpAdUnitIds, type DfpAdObject } from '@/core/remoteConfig';
 import { StorageKeys } from '@/core/storage';
@@ -114,7 +115,8 @@ function VideosRecycleListScreen() {
     void latest.run(() => makeGetRequest(apiURL.getVideosListUrl(pageNo.current))).then((reply) => {
       requestOut.current = false;
       setLoading(false);
-      if (reply === undefined || reply === null) {
+      // A reply that is no object at all counts as no reply.
+      if (!isRecord(reply)) {
         setHasError(rowCount.current === 0);
         return;
       }
