@@ -131,6 +131,22 @@ test.describe('expert reviews', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the drawer list opens a review in its swiper, with the share icon of reviews', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openFromDrawer(page, 'expert-reviews-menu-item');
+    const list = ArticleListPage.reviews(page);
+    await expect(list.mainCard()).toContainText('Veloxa Falcon 250 review');
+    // The ad rule of reviews puts an ad at row 1.
+    await expect(page.getByTestId('review-article-1')).toHaveCount(0);
+    await list.row(2).click();
+    const review = new ArticlePage(page);
+    await expect(review.reviewBody().first()).toBeVisible();
+    await expect(review.shareIcon('reviews-share-icon')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a detail reply that fails shows the error view; "TRY AGAIN" loads the review', async ({
     page,
     backend,
@@ -146,6 +162,15 @@ test.describe('expert reviews', () => {
   });
 });
 
+test('the features list opens a feature in its swiper', async ({ page, pageErrors }) => {
+  await openFromDrawer(page, 'features-menu-item');
+  const main = page.getByTestId('feature-main-article').locator('visible=true');
+  await expect(main).toContainText('Feature 1');
+  await main.click();
+  await expect(page.getByTestId('feature-desc').locator('visible=true').first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('videos list', () => {
   test('draws the first video large and the others as compact cards', async ({ page, pageErrors }) => {
     await openFromDrawer(page, 'videos-menu-item');
@@ -154,6 +179,18 @@ test.describe('videos list', () => {
     await expect(videos.row(1)).toContainText('Views:1210');
     // The ad rule puts an ad at position 3.
     await expect(page.getByTestId('video-list-3')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('scrolling to the end loads the next page of videos', async ({ page, pageErrors }) => {
+    await openFromDrawer(page, 'videos-menu-item');
+    const videos = new VideosPage(page);
+    await expect(videos.mainVideo()).toBeVisible();
+    const secondPage = page.waitForRequest((request) => request.url().includes('/Videos/cat/1/pn/2/ps/10'));
+    await videos.scrollDown();
+    await secondPage;
+    // 13 videos and ads at 3 and 10: the last video is at position 14.
+    await expect(page.getByTestId('video-list-14')).toBeAttached();
     expect(pageErrors).toEqual([]);
   });
 

@@ -30,10 +30,11 @@ import { incrementCoreScreenVisitedCount } from '@/shell/homeDialogs';
 
 import { ViewTypes } from './articleConstants';
 import { ListFooter } from './ArticleRecycleList';
+import { ExpandedVideoCard } from './ExpandedVideoCard';
 import { rowKindOf, withAdPlaceholders, type AdPlaceholder } from './listRows';
 import { endThresholdOf, useEndOfList } from './useEndOfList';
 import { useScreenBox } from './useScreenBox';
-import { ExpandedVideoCard, VideoListCard } from './VideoCards';
+import { VideoListCard } from './VideoListCard';
 import { toVideoPage, type VideoListItem } from './videoReplies';
 
 export { ViewTypes } from './articleConstants';

@@ -23,5 +23,6 @@ export { fireArticleReadEvent, getModelIdsLabel } from './fireArticleReadEvent';
 export { ArticleDetailSwiper } from './ArticleDetailSwiper';
 export { NewsArticleDetailSwiper, ExpertReviewsDetailsSwiper, FeatureArticleDetailSwiper } from './articleSwipers';
 export { VideosRecycleList, YOUTUBE_API_KEY } from './VideosRecycleList';
-export { ExpandedVideoCard, VideoListCard } from './VideoCards';
+export { ExpandedVideoCard } from './ExpandedVideoCard';
+export { VideoListCard } from './VideoListCard';
 export type { VideoListItem } from './videoReplies';

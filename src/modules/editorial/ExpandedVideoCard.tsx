@@ -2,10 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ArticleCardView } from '@/common/ArticleCardView';
 import { DVTouchable } from '@/common/DVTouchable';
-import { H3, H6 } from '@/common/TextPresets';
-import { AppFonts, FontColors } from '@/core/constants';
+import { H3 } from '@/common/TextPresets';
+import { FontColors } from '@/core/constants';
 import { VideoThumbnail } from '@/platform/video';
 
 export interface ExpandedVideoCardProps {
@@ -15,11 +14,6 @@ export interface ExpandedVideoCardProps {
   basicId: number;
   videoId: string;
   testId?: string;
-}
-
-export interface VideoListCardProps extends ExpandedVideoCardProps {
-  views: string;
-  likes: string;
 }
 
 const playPicture = require('@/common/img/play.png');
@@ -44,35 +38,7 @@ function ExpandedVideoCardView({ getItem, videoUrl, title, videoId, testId }: Ex
   );
 }
 
-function VideoListCardView({ getItem, videoUrl, title, videoId, testId, views, likes }: VideoListCardProps) {
-  const play = () => getItem(videoId);
-  return (
-    <ArticleCardView>
-      <DVTouchable testId={testId} onPress={play}>
-        <View style={styles.row}>
-          <View style={styles.smallThumb}>
-            <VideoThumbnail videoUrl={videoUrl} showPlayIcon={false} onPress={play} style={styles.fill} />
-            <View pointerEvents="none" style={styles.centre}>
-              <Image source={playPicture} style={styles.smallPlay} />
-            </View>
-          </View>
-          <View style={styles.texts}>
-            <H6 numberOfLines={2} style={styles.title}>
-              {title}
-            </H6>
-            <View style={styles.counts}>
-              <H6>{`Views:${views}`}</H6>
-              <H6>{`Likes:${likes}`}</H6>
-            </View>
-          </View>
-        </View>
-      </DVTouchable>
-    </ArticleCardView>
-  );
-}
-
 export const ExpandedVideoCard = memo(ExpandedVideoCardView);
-export const VideoListCard = memo(VideoListCardView);
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
@@ -83,11 +49,4 @@ const styles = StyleSheet.create({
   bigPlay: { width: 34, height: 34 },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 44, justifyContent: 'center' },
   bandTitle: { color: FontColors.white, marginLeft: 16, marginRight: 16 },
-  row: { flexDirection: 'row' },
-  smallThumb: { width: 115, height: 65, marginRight: 8 },
-  fill,
-  smallPlay: { width: 18, height: 18 },
-  texts: { flex: 1, justifyContent: 'space-between' },
-  title: { fontFamily: AppFonts.OpenSansSemiBold, color: FontColors.dark_grey },
-  counts: { flexDirection: 'row', justifyContent: 'space-between' },
 });
