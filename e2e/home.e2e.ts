@@ -47,16 +47,16 @@ test.describe('home page', () => {
   });
 
   const viewAlls = [
-    ['news-section-view-all', 'NewsList'],
-    ['expert-review-viewall', 'ExpertReviewList'],
-    ['popular-comparision-viewall', 'CompareBikesLanding'],
+    ['news-section-view-all', 'NewsList', 'news-main-article'],
+    ['expert-review-viewall', 'ExpertReviewList', 'reviews-main-article'],
+    ['popular-comparision-viewall', 'CompareBikesLanding', 'screen-CompareBikesLanding'],
   ] as const;
-  for (const [testId, route] of viewAlls) {
+  for (const [testId, route, shownTestId] of viewAlls) {
     test(`"View all" (${testId}) opens the drawer's ${route}`, async ({ page }) => {
       await openApp(page);
       const home = new HomePage(page);
       await home.screen.getByTestId(testId).click();
-      await expect(new AppShell(page).placeholder(route)).toBeVisible();
+      await expect(page.getByTestId(shownTestId).locator('visible=true')).toBeVisible();
     });
   }
 

@@ -10,6 +10,13 @@ import type {
   MainStackParamList,
   MainStackScreenProps,
 } from '@/core/navigation/routes';
+import {
+  articleDetailsOptions,
+  articleSwiperOptions,
+  expertReviewModelListOptions,
+  newsDetailsOptions,
+  newsListModelOptions,
+} from '@/modules/editorial/articleScreenOptions';
 import { HomePage } from '@/modules/homepage/HomePage';
 import { locationPickerScreenOptions, ownHeaderScreenOptions } from '@/modules/prices/pickerScreenOptions';
 import { thankYouScreenOptions } from '@/modules/writereview/thankYouScreenOptions';
@@ -75,19 +82,29 @@ const ModelDetails = lazyScreen(() => import('@/modules/modelpage'), 'ModelDetai
 const RatingScreen = lazyScreen(() => import('@/modules/writereview'), 'RatingScreen');
 const ReviewScreen = lazyScreen(() => import('@/modules/writereview'), 'ReviewScreen');
 const ThankYouScreen = lazyScreen(() => import('@/modules/writereview'), 'ThankYouScreen');
+const NewsList = lazyScreen(() => import('@/modules/editorial'), 'NewsList');
+const ExpertReviewList = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewList');
+const FeatureList = lazyScreen(() => import('@/modules/editorial'), 'FeatureList');
+const VideosRecycleList = lazyScreen(() => import('@/modules/editorial'), 'VideosRecycleList');
+const NewsDetails = lazyScreen(() => import('@/modules/editorial'), 'NewsDetails');
+const FeatureDetails = lazyScreen(() => import('@/modules/editorial'), 'FeatureDetails');
+const ExpertReviewDetails = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewDetails');
+const NewsArticleDetailSwiper = lazyScreen(() => import('@/modules/editorial'), 'NewsArticleDetailSwiper');
+const ExpertReviewsDetailsSwiper = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewsDetailsSwiper');
+const FeatureArticleDetailSwiper = lazyScreen(() => import('@/modules/editorial'), 'FeatureArticleDetailSwiper');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
-  NewsDetails: { component: placeholderScreen('NewsDetails') },
-  FeatureDetails: { component: placeholderScreen('FeatureDetails') },
-  ExpertReviewDetails: { component: placeholderScreen('ExpertReviewDetails') },
+  NewsDetails: { component: NewsDetails, options: newsDetailsOptions },
+  FeatureDetails: { component: FeatureDetails, options: articleDetailsOptions },
+  ExpertReviewDetails: { component: ExpertReviewDetails, options: articleDetailsOptions },
   WebView: { component: LeadFormWebView, options: leadFormScreenOptions },
   SearchPage: { component: SearchPage, options: { headerShown: false } },
   HomePage: { component: HomePage },
   DiscoverBikesScreen: { component: DiscoverBikesScreen },
-  NewsArticleDetailSwiper: { component: placeholderScreen('NewsArticleDetailSwiper') },
-  ExpertReviewsDetailsSwiper: { component: placeholderScreen('ExpertReviewsDetailsSwiper') },
-  FeatureArticleDetailSwiper: { component: placeholderScreen('FeatureArticleDetailSwiper') },
+  NewsArticleDetailSwiper: { component: NewsArticleDetailSwiper, options: articleSwiperOptions },
+  ExpertReviewsDetailsSwiper: { component: ExpertReviewsDetailsSwiper, options: articleSwiperOptions },
+  FeatureArticleDetailSwiper: { component: FeatureArticleDetailSwiper, options: articleSwiperOptions },
   SelectBrand: { component: SelectBrand, options: ownHeaderScreenOptions },
   UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
   SelectModel: { component: SelectModel, options: ownHeaderScreenOptions },
@@ -105,24 +122,24 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   ModelDetails: { component: ModelDetails, options: { headerShown: false } },
   GalleryDetails: { component: placeholderScreen('GalleryDetails') },
   PriceQuoteDetail: { component: placeholderScreen('PriceQuoteDetail') },
-  NewsListModel: { component: placeholderScreen('NewsListModel') },
+  NewsListModel: { component: NewsList, options: newsListModelOptions },
   NewBikeBrandList: { component: placeholderScreen('NewBikeBrandList') },
   NewBikeRecycleList: { component: placeholderScreen('NewBikeRecycleList') },
   FilterNewBike: { component: placeholderScreen('FilterNewBike') },
   UpcomingBikes: { component: UpcomingBikes },
   RecentLaunches: { component: RecentLaunches },
   RecentAndUpcomingBikesTabLayout: { component: RecentAndUpcomingBikesTabLayout },
-  ExpertReviewModelList: { component: placeholderScreen('ExpertReviewModelList') },
+  ExpertReviewModelList: { component: ExpertReviewList, options: expertReviewModelListOptions },
   FavouritesList: { component: FavouritesList },
   DynamicWebView: { component: DynamicWebView, options: dynamicWebViewScreenOptions },
 };
 
 export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   HomePage: { component: HomePage },
-  ExpertReviewList: { component: placeholderScreen('ExpertReviewList') },
-  FeatureList: { component: placeholderScreen('FeatureList') },
-  VideosRecycleList: { component: placeholderScreen('VideosRecycleList') },
-  NewsList: { component: placeholderScreen('NewsList') },
+  ExpertReviewList: { component: ExpertReviewList },
+  FeatureList: { component: FeatureList },
+  VideosRecycleList: { component: VideosRecycleList },
+  NewsList: { component: NewsList },
   RecentLaunchRecycleList: { component: placeholderScreen('RecentLaunchRecycleList') },
   UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
   LocateDealerLanding: { component: placeholderScreen('LocateDealerLanding') },

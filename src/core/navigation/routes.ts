@@ -104,6 +104,19 @@ export type ArticleDetailsParams = {
   basicId?: number;
   title?: string;
   shareUrl?: string;
+  // The header's share text is built from these two; the screen or its swiper keeps them current.
+  SHARE_URL?: string;
+  ARTICLE_TITLE?: string;
+};
+
+export type ArticleSwiperParams = {
+  pos?: number;
+  makeId?: number;
+  modelId?: number;
+  testId?: string;
+  basicId?: number;
+  SHARE_URL?: string;
+  ARTICLE_TITLE?: string;
 };
 
 export type ArticleListParams = {
@@ -208,9 +221,9 @@ export type MainStackParamList = {
   SearchPage: undefined;
   HomePage: undefined;
   DiscoverBikesScreen: NavigatorScreenParams<DiscoverBikesTabParamList> | undefined;
-  NewsArticleDetailSwiper: UnspecifiedParams;
-  ExpertReviewsDetailsSwiper: UnspecifiedParams;
-  FeatureArticleDetailSwiper: UnspecifiedParams;
+  NewsArticleDetailSwiper: ArticleSwiperParams | undefined;
+  ExpertReviewsDetailsSwiper: ArticleSwiperParams | undefined;
+  FeatureArticleDetailSwiper: ArticleSwiperParams | undefined;
   SelectBrand: PickerCallbackChain;
   UpcomingRecycleList: MakeFilterParams | undefined;
   SelectModel: PickerCallbackChain;
