@@ -20,7 +20,7 @@ const vehicleTags = (article: Article) => article.modelIds.map((modelId) => ({ M
 
 const shareUrlOf = (article: Article, origin: string) => `${origin}/news/${article.slug}-${article.id}/`;
 
-const listItem = (article: Article, origin: string) => ({
+export const listItem = (article: Article, origin: string) => ({
   BasicId: article.id,
   Title: article.title,
   ShareUrl: shareUrlOf(article, origin),
@@ -35,7 +35,7 @@ const listItem = (article: Article, origin: string) => ({
 const pageOf = <T>(list: readonly T[], count: number, page: number): T[] =>
   list.slice((page - 1) * count, page * count);
 
-const videoItem = (video: Video) => ({
+export const videoItem = (video: Video) => ({
   VideoId: video.videoId,
   VideoUrl: `https://videos.example.com/watch?v=${video.videoId}`,
   VideoTitle: video.title,

@@ -5,9 +5,11 @@ import * as catalogue from './catalogue';
 import * as durvanta from './durvanta';
 import * as health from './health';
 import * as home from './home';
+import * as modelArticles from './modelArticles';
 import * as modelPage from './modelPage';
 import * as prices from './prices';
 import * as search from './search';
+import * as similarBikes from './similarBikes';
 import * as startup from './startup';
 import * as userReviews from './userReviews';
 
@@ -25,6 +27,8 @@ const families: { register(router: Router): void }[] = [
   prices,
   modelPage,
   userReviews,
+  modelArticles,
+  similarBikes,
 ];
 
 export function registerApi(router: Router): void {

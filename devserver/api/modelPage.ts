@@ -214,11 +214,11 @@ export function modelDetailsReply(model: Model, place: Place, origin: string) {
           expectedLaunchDate: model.launchDate,
         }
       : {
-          bikeOpinion: opinionOf(bikeName),
+          bikeOpinion: opinionOf(bikeName, seed),
           expertReviewSynopsis: {
             title: `${bikeName} review`,
             content: `We rode the ${bikeName} for a week in the city and on the highway.`,
-            basicId: 90000 + model.id,
+            basicId: seed.expertReviewId ?? 90000 + model.id,
           },
         }),
     ...placeFields(model, place, origin),

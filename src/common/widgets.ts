@@ -7,6 +7,8 @@ export type { FavouriteIconProps } from './FavouriteIcon';
 export { formatItemDataForDB, getFormattedPrice, getModelIdForScreen } from './favouriteRecord';
 export { HeartIcon } from './HeartIcon';
 export { DfpAdBanner } from './DfpAdBanner';
+export { DfpAdSlot, adEntryOf, hasAdSlot } from './DfpAdSlot';
+export type { DfpAdSlotProps } from './DfpAdSlot';
 export type { DfpAdBannerProps } from './DfpAdBanner';
 export { ArticleItemCard } from './ArticleItemCard';
 export type { ArticleItemCardProps } from './ArticleItemCard';

@@ -18,3 +18,5 @@ export type {
 export * from './modelRecord';
 export { toModelDetails, toVersionListPrice } from './modelRecordCheck';
 export * from './bikeSlug';
+export { SimilarBikes, CompareButton } from './similarbikes';
+export type { SimilarBikesProps } from './similarbikes';

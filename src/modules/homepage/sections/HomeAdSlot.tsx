@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DfpAdBanner } from '@/common';
-import { adUnitPathOf as slotPathOf, getDfpAdIdForList, getDfpAdSize } from '@/core/ads/adSlots';
+import { DfpAdSlot, hasAdSlot as hasSlot } from '@/common';
+import { adUnitPathOf as slotPathOf } from '@/core/ads/adSlots';
 import type { DfpAdMap } from '@/core/remoteConfig';
 
 export type HomeAdSlotName = 'homePageAboveCompareBikes' | 'homePageAboveExpertReviews';
@@ -11,13 +11,11 @@ export function adUnitPathOf(slot: HomeAdSlotName): string {
 }
 
 export function hasAdSlot(adMap: DfpAdMap, slot: HomeAdSlotName): boolean {
-  return Boolean(getDfpAdIdForList(adMap, adUnitPathOf(slot))?.adUnitId);
+  return hasSlot(adMap, slot);
 }
 
 export function HomeAdSlot({ adMap, slot }: { adMap: DfpAdMap; slot: HomeAdSlotName }) {
-  const entry = getDfpAdIdForList(adMap, adUnitPathOf(slot));
-  if (!entry || typeof entry.adUnitId !== 'string' || entry.adUnitId === '') return null;
-  return <DfpAdBanner dfpAdId={entry.adUnitId} adSizes={getDfpAdSize(entry)} style={styles.ad} />;
+  return <DfpAdSlot adMap={adMap} slot={slot} style={styles.ad} />;
 }
 
 const styles = StyleSheet.create({

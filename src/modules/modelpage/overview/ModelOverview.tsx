@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -8,10 +8,29 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { DVTouchable, FavouriteIcon, H8, testIdProps } from '@/common';
-import { AppFonts, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { DfpAdSlot, DVTouchable, FavouriteIcon, H2, H5, H8, testIdProps } from '@/common';
+import {
+  AppFonts,
+  FontColors,
+  PageSourceIds,
+  SecondaryCTAColors,
+  UiBgColors,
+  ZT_CONSTANTS,
+} from '@/core/constants';
+import { getDfpAdUnitIds } from '@/core/remoteConfig';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { clearBikeOne, clearBikeTwo, setBikeOne, setBikeTwo } from '@/core/store/actions';
 
-import type { ModelTabSceneProps } from '../modelSceneTypes';
+import { ModelArticlesSection } from '../articles';
+import { getCampaignType } from '../modelRecord';
+import type { ModelTabKey, ModelTabSceneProps } from '../modelSceneTypes';
+import { CompareButton, filledSlotCount, SimilarBikes } from '../similarbikes';
+import { KeySpecsSummary, ModelColoursStrip } from '../summary';
+import { ZentoroTakeSection } from '../take';
+import { ModelVersionList } from '../versions';
+import { refreshFavouritePrice } from './favouritePriceRefresh';
+import { compareFabClick, fireModelViewedPixel, onGetOffersPress } from './overviewHandlers';
+import { OverviewPriceArea } from './OverviewPriceArea';
 import { ShareIcon } from './ShareIcon';
 import { shareMessage } from './shareModel';
 
@@ -34,9 +53,36 @@ function ModelTag({ upcoming }: { upcoming: boolean }) {
   );
 }
 
+function SectionSeparator() {
+  return <View style={styles.separator} />;
+}
+
+function AboutBikeSection({ description }: { description: string }) {
+  const [shortText, setShortText] = useState(true);
+  return (
+    <View {...testIdProps('about-bike-section')} style={styles.sideMargins}>
+      <SectionSeparator />
+      <H2 style={styles.heading}>About this bike</H2>
+      <H5 numberOfLines={shortText ? 3 : undefined} style={styles.description}>
+        {description}
+      </H5>
+      <DVTouchable
+        testId={shortText ? 'about-this-bike-read-more' : 'about-this-bike-read-less'}
+        overrideInternetCheck
+        onPress={() => setShortText((collapsed) => !collapsed)}
+      >
+        <H5 style={styles.readMore}>{shortText ? 'Read More' : 'Read Less'}</H5>
+      </DVTouchable>
+    </View>
+  );
+}
+
+const hasEntries = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
+
 export function ModelOverview(props: ModelTabSceneProps) {
   const {
     modelDetails,
+    navigation,
     scrollViewRef,
     onScroll,
     addScrollListener,
@@ -45,9 +91,22 @@ export function ModelOverview(props: ModelTabSceneProps) {
     contentContainerStyle,
     scrollToTop,
     databaseHandle,
+    updateFavouritesList,
+    globalCityName,
+    globalCityId,
+    cityId,
+    isPriceLoading,
+    jumpTo,
   } = props;
   const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const dfpAdId = useAppSelector(getDfpAdUnitIds);
+  const versionIdOne = useAppSelector((state) => state.compareReducer.versionIdOne);
+  const versionIdTwo = useAppSelector((state) => state.compareReducer.versionIdTwo);
   const [, setShowAnimation] = useState(false);
+  const [selectedVersionId, setVersionId] = useState(-1);
+  const [showSimilarBikes, setShowSimilarBikes] = useState(true);
+  const storedCityId = globalCityId ?? -1;
 
   useEffect(
     () =>
@@ -58,35 +117,161 @@ export function ModelOverview(props: ModelTabSceneProps) {
     [addScrollListener],
   );
 
+  // The favourite's stored price follows the first version's price of each new record.
+  const previousRecord = useRef(modelDetails);
+  useEffect(() => {
+    const previous = previousRecord.current;
+    previousRecord.current = modelDetails;
+    if (previous !== modelDetails) {
+      void refreshFavouritePrice(previous, modelDetails, databaseHandle, updateFavouritesList);
+    }
+  }, [modelDetails, databaseHandle, updateFavouritesList]);
+
+  const pageSetSelectedVersionId = props.setSelectedVersionId;
+  const setSelectedVersionId = useCallback(
+    (id: number) => {
+      setVersionId(id);
+      pageSetSelectedVersionId(id);
+      fireModelViewedPixel(modelDetails, id, storedCityId);
+    },
+    [modelDetails, pageSetSelectedVersionId, storedCityId],
+  );
+
+  const getOffers = () => onGetOffersPress(modelDetails, selectedVersionId, cityId, navigation);
+  const jumpToSpecs = () => jumpTo('Specs');
+  const jumpToReviewsOrVideos = (key: ModelTabKey) => jumpTo(key, { selectedTabIndex: 1 });
+  const navigateToModel = (modelId: number | undefined) => navigation.push('ModelDetails', { modelId });
+  const hideSimilarBikesSection = useCallback(() => setShowSimilarBikes(false), []);
+
   const upcoming = modelDetails?.isUpcoming === true;
   const discontinued = modelDetails?.isDiscontinued === true;
+  const modelId = modelDetails?.modelId ?? 0;
+  const makeName = modelDetails?.makeName ?? '';
+  const modelName = modelDetails?.modelName ?? '';
+  const compareCount = filledSlotCount(versionIdOne, versionIdTwo);
+  const compareActions = {
+    setBikeOneRedux: (id: number) => dispatch(setBikeOne(id)),
+    setBikeTwoRedux: (id: number) => dispatch(setBikeTwo(id)),
+    clearBikeOneRedux: () => dispatch(clearBikeOne()),
+    clearBikeTwoRedux: () => dispatch(clearBikeTwo()),
+  };
 
   return (
-    <Animated.ScrollView
-      {...testIdProps('overview-screen')}
-      ref={scrollViewRef}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      bounces={bounces}
-      contentContainerStyle={contentContainerStyle}
-      onLayout={scrollToTop}
-      style={styles.scene}
-    >
-      <View style={[styles.pictureArea, { height: width * PICTURE_RATIO }]}>
-        {modelDetails && !upcoming ? (
-          <View style={styles.iconRow}>
-            {/* Only with an open database: a heart pressed before it opens would fail silently. */}
-            {!discontinued && databaseHandle ? (
-              <FavouriteIcon item={modelDetails} screen={ZT_CONSTANTS.screenNames.Overview} style={styles.heart} />
-            ) : null}
-            <DVTouchable testId="share-icon" overrideInternetCheck onPress={() => shareMessage(modelDetails)}>
-              <ShareIcon />
-            </DVTouchable>
+    <View style={styles.scene}>
+      <Animated.ScrollView
+        {...testIdProps('overview-screen')}
+        ref={scrollViewRef}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        bounces={bounces}
+        contentContainerStyle={contentContainerStyle}
+        onLayout={scrollToTop}
+        style={styles.scene}
+      >
+        <View style={[styles.pictureArea, { height: width * PICTURE_RATIO }]}>
+          {modelDetails && !upcoming ? (
+            <View style={styles.iconRow}>
+              {/* Only with an open database: a heart pressed before it opens would fail silently. */}
+              {!discontinued && databaseHandle ? (
+                <FavouriteIcon
+                  item={modelDetails}
+                  screen={ZT_CONSTANTS.screenNames.Overview}
+                  style={styles.heart}
+                />
+              ) : null}
+              <DVTouchable
+                testId="share-icon"
+                overrideInternetCheck
+                onPress={() => shareMessage(modelDetails)}
+              >
+                <ShareIcon />
+              </DVTouchable>
+            </View>
+          ) : null}
+          {modelDetails && (upcoming || discontinued) ? <ModelTag upcoming={upcoming} /> : null}
+        </View>
+        <OverviewPriceArea
+          modelDetails={modelDetails}
+          isPriceLoading={isPriceLoading}
+          versionIdCallback={setSelectedVersionId}
+        />
+        {modelDetails && hasEntries(modelDetails.modelColors) ? (
+          <View {...testIdProps('colours-section')} style={styles.sideMargins}>
+            <SectionSeparator />
+            <ModelColoursStrip
+              modelColors={modelDetails.modelColors}
+              modelId={modelId}
+              navigation={navigation}
+            />
           </View>
         ) : null}
-        {modelDetails && (upcoming || discontinued) ? <ModelTag upcoming={upcoming} /> : null}
-      </View>
-    </Animated.ScrollView>
+        {modelDetails && hasEntries(modelDetails.keySpecs) && modelDetails.isSpecsAvailable ? (
+          <View style={styles.sideMargins}>
+            <SectionSeparator />
+            <KeySpecsSummary modelData={modelDetails} tabSwitchCallback={jumpToSpecs} />
+          </View>
+        ) : null}
+        {modelDetails && hasEntries(modelDetails.versionList) && makeName && modelName ? (
+          <ModelVersionList
+            headingTitle={`${makeName} ${modelName} Versions`}
+            versionPrefix={modelName}
+            versionListData={modelDetails.versionList}
+            cityName={globalCityName}
+            isExShowroomPrice={modelDetails.isExShowroomPrice === true}
+            handleOnGetOffersPress={getOffers}
+            shouldShowGetOffersCta={
+              modelDetails.isExShowroomPrice !== true && Number(getCampaignType(modelDetails)) > 0
+            }
+          />
+        ) : null}
+        {modelDetails && (modelDetails.bikeOpinion || modelDetails.expertReviewSynopsis) ? (
+          <ZentoroTakeSection
+            navigation={navigation}
+            bikeOpinion={modelDetails.bikeOpinion}
+            expertReview={modelDetails.expertReviewSynopsis}
+            modelName={modelName}
+          />
+        ) : null}
+        {modelDetails && showSimilarBikes && selectedVersionId > -1 ? (
+          <View {...testIdProps('similar-bikes-section')}>
+            <View style={styles.sideMargins}>
+              <SectionSeparator />
+            </View>
+            <DfpAdSlot adMap={dfpAdId} slot="modelPageAboveSimilarBikes" style={styles.similarAd} />
+            <H2 style={[styles.heading, styles.similarHeading]}>Similar Bikes</H2>
+            <SimilarBikes
+              modelId={String(modelId)}
+              cityId={String(storedCityId)}
+              versionId={String(selectedVersionId)}
+              fromPage={PageSourceIds.MODEL_PAGE}
+              hideSimilarBikesSection={hideSimilarBikesSection}
+              navigateToModelPage={navigateToModel}
+              versionIdOne={versionIdOne}
+              versionIdTwo={versionIdTwo}
+              {...compareActions}
+              navigation={navigation}
+              prevScreen="ModelDetails"
+              makeName={makeName}
+            />
+          </View>
+        ) : null}
+        <ModelArticlesSection
+          tabSwitchCallback={jumpToReviewsOrVideos}
+          modelDetails={modelDetails}
+          navigation={navigation}
+        />
+        {modelDetails &&
+        typeof modelDetails.smallDescription === 'string' &&
+        modelDetails.smallDescription !== '' ? (
+          <AboutBikeSection description={modelDetails.smallDescription} />
+        ) : null}
+      </Animated.ScrollView>
+      {compareCount > 0 ? (
+        <View style={styles.compareFab}>
+          <CompareButton count={compareCount} onClick={() => compareFabClick(navigation)} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -115,4 +300,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tagText: { fontSize: 9, color: FontColors.white, fontFamily: AppFonts.OpenSansSemiBold },
+  separator: { height: 1, backgroundColor: UiBgColors.light_bg, marginVertical: 24 },
+  sideMargins: { marginHorizontal: 16 },
+  heading: { fontFamily: AppFonts.OpenSansSemiBold },
+  similarHeading: { marginLeft: 16, marginBottom: 12 },
+  similarAd: { alignItems: 'center', marginBottom: 16 },
+  description: { marginTop: 12 },
+  readMore: { color: SecondaryCTAColors.dark_blue, marginTop: 8 },
+  compareFab: {
+    position: 'absolute',
+    bottom: 45,
+    right: 68 - 56,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#4d5057',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
 });
