@@ -51,6 +51,26 @@ export class ModelPage {
     return this.page.getByTestId(/^(overview|specs|review|gallery)-tab$/);
   }
 
+  // A section of the Overview by its test id.
+  section(testId: string): Locator {
+    return this.overview.getByTestId(testId);
+  }
+
+  // Scrolls the Overview with the mouse wheel until the element is in view.
+  async wheelTo(target: Locator, maxSteps = 40) {
+    const box = await this.overview.boundingBox();
+    if (box) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < maxSteps; step += 1) {
+      if (await target.isVisible()) {
+        const place = await target.boundingBox();
+        const view = this.page.viewportSize();
+        if (place && view && place.y >= 0 && place.y + Math.min(place.height, 40) <= view.height) return;
+      }
+      await this.page.mouse.wheel(0, 300);
+      await this.page.waitForTimeout(60);
+    }
+  }
+
   scene(key: 'Specs' | 'Reviews' | 'Gallery'): Locator {
     return this.page.getByTestId(`scene-${key}`);
   }

@@ -1,0 +1,120 @@
+import { expect, test } from './fixtures';
+import { ArticleListPage } from './pages/ArticleListPage';
+import { ArticlePage } from './pages/ArticlePage';
+import { ModelPage } from './pages/ModelPage';
+import { LEAD_FORM_PATH, WebViewPage } from './pages/WebViewPage';
+
+test.describe('model page overview', () => {
+  test('model 101 shows every section from the back end', async ({ page, pageErrors }) => {
+    const model = new ModelPage(page);
+    await model.open(101);
+    await expect(model.overview).toBeVisible();
+    for (const id of [
+      'colours-section',
+      'specs-features-section',
+      'version-list-component',
+      'zentoro-take-slug',
+      'user-reviews-section',
+      'bike-review-contest-slug',
+      'Expert Review-section',
+      'videos-section',
+      'News-section',
+      'about-bike-section',
+    ]) {
+      await expect(model.section(id)).toHaveCount(1);
+    }
+    await expect(model.section('colors-section').getByText('Available in 3 colours')).toBeVisible();
+    await expect(model.section('version-list-header-title-name')).toHaveText('Veloxa Falcon 250 Versions');
+    await expect(model.section('good-things-card')).toHaveCount(1);
+    await model.wheelTo(model.section('about-this-bike-read-more'));
+    await model.section('about-this-bike-read-more').click();
+    await expect(model.section('about-this-bike-read-less')).toHaveText('Read Less');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the full review opens the expert review', async ({ page }) => {
+    const model = new ModelPage(page);
+    await model.open(101);
+    await model.wheelTo(model.section('full-review-button'));
+    await model.section('full-review-button').click();
+    await expect(new ArticlePage(page).reviewBody()).toContainText(
+      'Veloxa Falcon 250 review: a sporty all-rounder',
+    );
+  });
+
+  test('Read all of the news opens the model news list', async ({ page }) => {
+    const model = new ModelPage(page);
+    await model.open(101);
+    await model.wheelTo(model.section('News-read-all'));
+    await model.section('News-read-all').click();
+    await expect(ArticleListPage.news(page).mainCard()).toBeVisible();
+  });
+
+  test('the fourth star opens the rating screen with four stars', async ({ page }) => {
+    const model = new ModelPage(page);
+    await model.open(101);
+    const stars = model.section('rate-bike-now');
+    await model.wheelTo(stars.nth(3));
+    await stars.nth(3).click();
+    // The rating screen opens with four stars chosen: the fourth level's heading shows.
+    await expect(page.getByText('Good', { exact: true }).locator('visible=true')).toBeVisible();
+  });
+
+  test('an upcoming model shows the expected price and only news', async ({ page, pageErrors }) => {
+    const model = new ModelPage(page);
+    await model.open(104);
+    await expect(model.section('expected-price-range')).toHaveText('₹ 2,80,000 - ₹ 3,20,000');
+    await expect(model.section('News-section')).toHaveCount(1);
+    await expect(model.section('bike-review-contest-slug')).toHaveCount(0);
+    await expect(model.section('Expert Review-section')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a model without articles keeps only the contest slug', async ({ page }) => {
+    const model = new ModelPage(page);
+    await model.open(302);
+    await expect(model.section('bike-review-contest-slug')).toHaveCount(1);
+    await expect(model.section('News-section')).toHaveCount(0);
+    await expect(model.section('user-reviews-section')).toHaveCount(0);
+  });
+
+  for (const mode of ['malformed', 'wrongShape'] as const) {
+    test(`articles ${mode} leave the contest slug`, async ({ page, backend, pageErrors }) => {
+      await backend.fault('/api/v2/model/', mode);
+      const model = new ModelPage(page);
+      await model.open(101);
+      await expect(model.section('bike-review-contest-slug')).toHaveCount(1);
+      await expect(model.section('version-list-component')).toHaveCount(1);
+      await expect(model.section('News-section')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('503 shows expert reviews only; 102 has no Get Offers links', async ({ page }) => {
+    const model = new ModelPage(page);
+    await model.open(503);
+    await expect(model.section('Expert Review-section')).toHaveCount(1);
+    await expect(model.section('News-section')).toHaveCount(0);
+    await expect(model.section('user-reviews-section')).toHaveCount(0);
+    await model.open(102);
+    await expect(model.section('version-list-component')).toHaveCount(1);
+    await expect(model.overview.getByTestId(/^version-\d+-get-offers-btn$/)).toHaveCount(0);
+  });
+
+  test('the version table offers Get Offers for a dealer campaign; offline it toasts', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const model = new ModelPage(page);
+    await model.open(101);
+    const link = model.section('version-0-get-offers-btn');
+    await model.wheelTo(link);
+    await context.setOffline(true);
+    await link.click();
+    await expect(page.getByText('Internet connection error')).toBeVisible();
+    await context.setOffline(false);
+    await link.click();
+    await expect(new WebViewPage(page, baseURL ?? '').frameElement(LEAD_FORM_PATH)).toBeVisible();
+  });
+});
