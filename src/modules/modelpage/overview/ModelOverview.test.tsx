@@ -33,7 +33,10 @@ function sceneProps(modelDetails: ModelDetailsRecord | undefined): ModelTabScene
   } as unknown as ModelTabSceneProps;
 }
 
-function renderOverview(modelDetails: ModelDetailsRecord | undefined, changes: Partial<ModelTabSceneProps> = {}) {
+function renderOverview(
+  modelDetails: ModelDetailsRecord | undefined,
+  changes: Partial<ModelTabSceneProps> = {},
+) {
   return render(
     <Provider store={configureStore({ reducer: rootReducer })}>
       <ModelOverview {...sceneProps(modelDetails)} {...changes} />
@@ -47,7 +50,13 @@ describe('ModelOverview picture area', () => {
   test.each([
     { name: 'a sold model', changes: {}, share: true, heart: true, tag: undefined },
     { name: 'an upcoming model', changes: { isUpcoming: true }, share: false, heart: false, tag: 'UPCOMING' },
-    { name: 'a discontinued model', changes: { isDiscontinued: true }, share: true, heart: false, tag: 'DISCONTINUED' },
+    {
+      name: 'a discontinued model',
+      changes: { isDiscontinued: true },
+      share: true,
+      heart: false,
+      tag: 'DISCONTINUED',
+    },
   ])('$name', ({ changes, share, heart, tag }) => {
     renderOverview({ ...record, ...changes });
     expect(screen.getByTestId('overview-screen')).toBeTruthy();

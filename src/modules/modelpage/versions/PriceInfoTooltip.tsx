@@ -32,15 +32,8 @@ export function PriceInfoTooltip({
   const holder = useRef<View>(null);
 
   const open = () => {
-    const view = holder.current;
-    if (!view) {
-      setShown(true);
-      return;
-    }
-    view.measureInWindow((x, y, _width, height) => {
-      setAnchor({ x, y, height });
-      setShown(true);
-    });
+    setShown(true);
+    holder.current?.measureInWindow((x, y, _width, height) => setAnchor({ x, y, height }));
   };
 
   const bubblePlace: ViewStyle = anchor
