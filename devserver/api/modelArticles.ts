@@ -1,4 +1,4 @@
-import { EXPERT_REVIEWS, NEWS, articlesOfModel } from '../fixtures/articles';
+import { EXPERT_REVIEWS, NEWS, modelPageArticlesOf } from '../fixtures/articles';
 import { findModel } from '../fixtures/catalogue';
 import { ARTICLE_REVIEW_COUNT, ARTICLE_REVIEW_MODELS } from '../fixtures/modelPage';
 import { reviewsOfModel } from '../fixtures/reviews';
@@ -13,10 +13,10 @@ export function modelArticlesReply(modelId: number, origin: string) {
     reviewDetails: ARTICLE_REVIEW_MODELS.includes(modelId)
       ? reviewsOfModel(modelId).slice(0, ARTICLE_REVIEW_COUNT)
       : [],
-    expertReviews: articlesOfModel(EXPERT_REVIEWS, modelId)
+    expertReviews: modelPageArticlesOf(EXPERT_REVIEWS, modelId)
       .slice(0, LIST_SIZE)
       .map((article) => listItem(article, origin)),
-    news: articlesOfModel(NEWS, modelId)
+    news: modelPageArticlesOf(NEWS, modelId)
       .slice(0, LIST_SIZE)
       .map((article) => listItem(article, origin)),
     videos: videos
