@@ -10,6 +10,10 @@ import type {
   MainStackParamList,
   MainStackScreenProps,
 } from '@/core/navigation/routes';
+import {
+  compareDetailsScreenOptions,
+  modelCompareLandingScreenOptions,
+} from '@/modules/compare/compareScreenOptions';
 import { HomePage } from '@/modules/homepage/HomePage';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
@@ -60,6 +64,8 @@ const RecentAndUpcomingBikesTabLayout = lazyScreen(
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
 const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
+const CompareBikesLanding = lazyScreen(() => import('@/modules/compare'), 'CompareBikesLanding');
+const CompareBikeDetails = lazyScreen(() => import('@/modules/compare'), 'CompareBikeDetails');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
@@ -79,9 +85,9 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   SelectVersion: { component: placeholderScreen('SelectVersion') },
   SelectCity: { component: placeholderScreen('SelectCity') },
   LocateDealerCity: { component: placeholderScreen('LocateDealerCity') },
-  ModelCompareLanding: { component: placeholderScreen('ModelCompareLanding') },
+  ModelCompareLanding: { component: CompareBikesLanding, options: modelCompareLandingScreenOptions },
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
-  CompareBikeDetails: { component: placeholderScreen('CompareBikeDetails') },
+  CompareBikeDetails: { component: CompareBikeDetails, options: compareDetailsScreenOptions },
   RatingScreen: { component: placeholderScreen('RatingScreen') },
   ReviewScreen: { component: placeholderScreen('ReviewScreen') },
   ThankYouScreen: { component: placeholderScreen('ThankYouScreen') },
@@ -113,7 +119,7 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   LocateDealerLanding: { component: placeholderScreen('LocateDealerLanding') },
   OnRoadPriceLanding: { component: placeholderScreen('OnRoadPriceLanding') },
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
-  CompareBikesLanding: { component: placeholderScreen('CompareBikesLanding') },
+  CompareBikesLanding: { component: CompareBikesLanding },
   ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },
   FavouritesList: { component: FavouritesList },
 };

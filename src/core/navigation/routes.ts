@@ -64,8 +64,10 @@ export type CompareBikeDetailsParams = {
   isOrganic?: number;
 };
 
-export type CompareBikesLandingParams = {
+export type CompareLandingParams = {
   pageId?: number;
+  // Given only on the main stack's landing, with its own route name: the pickers return there.
+  ModelCompareLanding?: 'ModelCompareLanding';
 };
 
 export type ArticleDetailsParams = {
@@ -135,7 +137,7 @@ export type DrawerParamList = {
   LocateDealerLanding: undefined;
   OnRoadPriceLanding: undefined;
   ElectricBikes: undefined;
-  CompareBikesLanding: CompareBikesLandingParams | undefined;
+  CompareBikesLanding: CompareLandingParams | undefined;
   ZtWebView: ZtWebViewParams | undefined;
   FavouritesList: undefined;
 };
@@ -166,7 +168,7 @@ export type MainStackParamList = {
   SelectVersion: UnspecifiedParams;
   SelectCity: SelectCityParams;
   LocateDealerCity: UnspecifiedParams;
-  ModelCompareLanding: UnspecifiedParams;
+  ModelCompareLanding: CompareLandingParams | undefined;
   ElectricBikes: undefined;
   CompareBikeDetails: CompareBikeDetailsParams;
   RatingScreen: UnspecifiedParams;

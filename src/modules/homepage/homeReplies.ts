@@ -43,6 +43,8 @@ export interface ComparisonRow {
   versionImgUrl1: string;
   hostUrl2: string;
   versionImgUrl2: string;
+  // A paid placement.
+  isFeatured: boolean;
 }
 
 export function textOf(value: unknown): string {
@@ -117,6 +119,7 @@ function toComparisonRow(value: unknown, index: number): ComparisonRow | undefin
     versionImgUrl1: textOf(value.versionImgUrl1),
     hostUrl2: textOf(value.hostUrl2),
     versionImgUrl2: textOf(value.versionImgUrl2),
+    isFeatured: value.isFeatured === true,
   };
 }
 

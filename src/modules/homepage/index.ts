@@ -1,0 +1,3 @@
+// What other modules use of the home page: the popular-comparison rows it reads too.
+export { toComparisonRows, textOf } from './homeReplies';
+export type { ComparisonRow } from './homeReplies';
