@@ -12,6 +12,7 @@ import type {
 } from '@/core/navigation/routes';
 import {
   compareDetailsScreenOptions,
+  compareLandingScreenOptions,
   modelCompareLandingScreenOptions,
 } from '@/modules/compare/compareScreenOptions';
 import { HomePage } from '@/modules/homepage/HomePage';
@@ -119,7 +120,7 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   LocateDealerLanding: { component: placeholderScreen('LocateDealerLanding') },
   OnRoadPriceLanding: { component: placeholderScreen('OnRoadPriceLanding') },
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
-  CompareBikesLanding: { component: CompareBikesLanding },
+  CompareBikesLanding: { component: CompareBikesLanding, options: compareLandingScreenOptions },
   ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },
   FavouritesList: { component: FavouritesList },
 };
