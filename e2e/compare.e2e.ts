@@ -173,6 +173,21 @@ test.describe('compare details', () => {
     await expect(details.collapsedCards).toHaveCount(0);
   });
 
+  test('offline, the header icons say so while the back control still works', async ({ page, context }) => {
+    await openApp(page);
+    const landing = new CompareLandingPage(page);
+    await landing.openFromDrawer();
+    await landing.row(0).click();
+    const details = new CompareDetailsPage(page);
+    await expect(details.card(1)).toContainText('Falcon 250');
+    await context.setOffline(true);
+    await details.screen.getByTestId('search-icon').click();
+    await expect(new AppShell(page).toast).toContainText('Internet connection error');
+    await details.back.click();
+    await expect(landing.screen).toBeVisible();
+    await context.setOffline(false);
+  });
+
   test('a chosen city prices both bikes on the road there', async ({ page }) => {
     await page.addInitScript(() => {
       if (window !== window.top) return;
