@@ -149,10 +149,10 @@ function toSimilarBike(value: unknown): SimilarBike | undefined {
 
 export const POPULAR_COUNT = 8;
 
-// The similar bikes when a slot is set and the reply has them, otherwise the popular rows.
+// The similar bikes when a slot is set, otherwise the popular rows; any other shape is no reply.
 export function toSuggestionList(reply: unknown, slotSet: boolean): SuggestionEntry[] | undefined {
-  if (slotSet && isRecord(reply) && Array.isArray(reply.similarBike)) {
-    return listOf(reply.similarBike, toSimilarBike);
+  if (slotSet) {
+    return isRecord(reply) && Array.isArray(reply.similarBike) ? listOf(reply.similarBike, toSimilarBike) : undefined;
   }
   const rows = toComparisonRows(reply, POPULAR_COUNT);
   return rows?.filter((row): row is ComparisonRow => row !== undefined);
