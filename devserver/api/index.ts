@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import * as appServices from './appServices';
 import * as articles from './articles';
 import * as catalogue from './catalogue';
+import * as compare from './compare';
 import * as durvanta from './durvanta';
 import * as health from './health';
 import * as home from './home';
@@ -25,6 +26,7 @@ const families: { register(router: Router): void }[] = [
   prices,
   modelPage,
   userReviews,
+  compare,
 ];
 
 export function registerApi(router: Router): void {

@@ -11,6 +11,11 @@ import type {
   MainStackScreenProps,
 } from '@/core/navigation/routes';
 import {
+  compareDetailsScreenOptions,
+  compareLandingScreenOptions,
+  modelCompareLandingScreenOptions,
+} from '@/modules/compare/compareScreenOptions';
+import {
   articleDetailsOptions,
   articleSwiperOptions,
   expertReviewModelListOptions,
@@ -92,6 +97,8 @@ const ExpertReviewDetails = lazyScreen(() => import('@/modules/editorial'), 'Exp
 const NewsArticleDetailSwiper = lazyScreen(() => import('@/modules/editorial'), 'NewsArticleDetailSwiper');
 const ExpertReviewsDetailsSwiper = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewsDetailsSwiper');
 const FeatureArticleDetailSwiper = lazyScreen(() => import('@/modules/editorial'), 'FeatureArticleDetailSwiper');
+const CompareBikesLanding = lazyScreen(() => import('@/modules/compare'), 'CompareBikesLanding');
+const CompareBikeDetails = lazyScreen(() => import('@/modules/compare'), 'CompareBikeDetails');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
@@ -111,9 +118,9 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   SelectVersion: { component: SelectVersion, options: ownHeaderScreenOptions },
   SelectCity: { component: SelectCity, options: locationPickerScreenOptions },
   LocateDealerCity: { component: LocateDealerCity, options: locationPickerScreenOptions },
-  ModelCompareLanding: { component: placeholderScreen('ModelCompareLanding') },
+  ModelCompareLanding: { component: CompareBikesLanding, options: modelCompareLandingScreenOptions },
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
-  CompareBikeDetails: { component: placeholderScreen('CompareBikeDetails') },
+  CompareBikeDetails: { component: CompareBikeDetails, options: compareDetailsScreenOptions },
   RatingScreen: { component: RatingScreen },
   ReviewScreen: { component: ReviewScreen },
   ThankYouScreen: { component: ThankYouScreen, options: thankYouScreenOptions },
@@ -145,7 +152,7 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   LocateDealerLanding: { component: placeholderScreen('LocateDealerLanding') },
   OnRoadPriceLanding: { component: placeholderScreen('OnRoadPriceLanding') },
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
-  CompareBikesLanding: { component: placeholderScreen('CompareBikesLanding') },
+  CompareBikesLanding: { component: CompareBikesLanding, options: compareLandingScreenOptions },
   ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },
   FavouritesList: { component: FavouritesList },
 };

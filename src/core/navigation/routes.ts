@@ -96,8 +96,10 @@ export type CompareBikeDetailsParams = {
   isOrganic?: number;
 };
 
-export type CompareBikesLandingParams = {
+export type CompareLandingParams = {
   pageId?: number;
+  // Given only on the main stack's landing, with its own route name: the pickers return there.
+  ModelCompareLanding?: 'ModelCompareLanding';
 };
 
 export type ArticleDetailsParams = {
@@ -199,7 +201,7 @@ export type DrawerParamList = {
   LocateDealerLanding: undefined;
   OnRoadPriceLanding: undefined;
   ElectricBikes: undefined;
-  CompareBikesLanding: CompareBikesLandingParams | undefined;
+  CompareBikesLanding: CompareLandingParams | undefined;
   ZtWebView: ZtWebViewParams | undefined;
   FavouritesList: undefined;
 };
@@ -230,7 +232,7 @@ export type MainStackParamList = {
   SelectVersion: PickerCallbackChain;
   SelectCity: SelectCityParams;
   LocateDealerCity: LocateDealerCityParams;
-  ModelCompareLanding: UnspecifiedParams;
+  ModelCompareLanding: CompareLandingParams | undefined;
   ElectricBikes: undefined;
   CompareBikeDetails: CompareBikeDetailsParams;
   RatingScreen: RatingScreenParams;
