@@ -21,6 +21,8 @@ export interface ScopeState {
   splash: boolean;
   slowMs: number;
   versionCheck?: VersionCheckMode;
+  // Each paged list repeats its matches this many times, under offset ids, to give long lists.
+  listCopies?: number;
 }
 
 const freshScope = (): ScopeState => ({

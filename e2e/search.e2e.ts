@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type FaultMode } from './fixtures';
+import { NewBikeListPage } from './pages/NewBikeListPage';
 import { SearchPage } from './pages/SearchPage';
 
 const AUTOCOMPLETE = '/durvanta/api/v3/autocomplete';
@@ -83,13 +84,10 @@ test.describe('global search', () => {
     const search = new SearchPage(page);
     await search.openFromHeader();
     await search.search('veloxa scooter');
-    await search.rowNamed('Veloxa Scooter Bikes').click();
-    const params = JSON.parse((await paramsOf(page, 'NewBikeRecycleList').textContent()) ?? '{}') as {
-      filterUrl?: string;
-      applyFilter?: boolean;
-    };
-    expect(params.filterUrl).toMatch(/\/api\/NewBikeSearch\/\?ridestyle=4&bike=1&cityId=-?\d+$/);
-    expect(params.applyFilter).toBe(true);
+    const list = new NewBikeListPage(page);
+    const first = await list.firstPageOf(() => search.rowNamed('Veloxa Scooter Bikes').click());
+    expect(first).toMatch(/^\/NewBikeSearch\/\?PageNo=1&ridestyle=4&bike=1&cityId=-?\d+&PageSize=9$/);
+    await expect(list.title('1 Bikes')).toBeVisible();
     // The list was opened over the search, so back returns to it.
     await page.getByTestId('back-button').filter({ visible: true }).click();
     await expect(search.screen).toBeVisible();

@@ -110,8 +110,8 @@ const isPopularQuery = (query: Record<string, string>): boolean =>
 export function register(router: Router): void {
   // The home page's most popular bikes: "/api/NewBikeSearch/?cityId=..&pageno=1&pagesize=6&so=0&sc=3".
   // Any other query on the same path is a filtered list's search.
-  router.route('GET', '/api/NewBikeSearch', ({ query, origin }) => {
-    if (!isPopularQuery(query)) return newBikeSearch(query, origin);
+  router.route('GET', '/api/NewBikeSearch', ({ query, origin, scope }) => {
+    if (!isPopularQuery(query)) return newBikeSearch(query, origin, scope.listCopies ?? 1);
     const requested = wholeNumber(query.cityId, -1);
     const cityId = cities.some((c) => c.id === requested) ? requested : DEFAULT_CITY;
     const size = pageSizeOf(query.pagesize, 6);

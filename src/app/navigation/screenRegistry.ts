@@ -11,6 +11,7 @@ import type {
   MainStackScreenProps,
 } from '@/core/navigation/routes';
 import { HomePage } from '@/modules/homepage/HomePage';
+import { newBikeListScreenOptions } from '@/modules/newbikes/list/newBikeListOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
   dynamicWebViewScreenOptions,
@@ -57,6 +58,7 @@ const RecentAndUpcomingBikesTabLayout = lazyScreen(
   () => import('@/modules/homepage/carousels/RecentAndUpcomingBikesTabLayout'),
   'RecentAndUpcomingBikesTabLayout',
 );
+const NewBikeRecycleList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeRecycleList');
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
 const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
@@ -92,7 +94,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   PriceQuoteDetail: { component: placeholderScreen('PriceQuoteDetail') },
   NewsListModel: { component: placeholderScreen('NewsListModel') },
   NewBikeBrandList: { component: placeholderScreen('NewBikeBrandList') },
-  NewBikeRecycleList: { component: placeholderScreen('NewBikeRecycleList') },
+  NewBikeRecycleList: { component: NewBikeRecycleList, options: newBikeListScreenOptions },
   FilterNewBike: { component: placeholderScreen('FilterNewBike') },
   UpcomingBikes: { component: UpcomingBikes },
   RecentLaunches: { component: RecentLaunches },

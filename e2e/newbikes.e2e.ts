@@ -1,0 +1,37 @@
+import { expect, openApp, test } from './fixtures';
+import { DiscoverPage } from './pages/DiscoverPage';
+import { NewBikeListPage } from './pages/NewBikeListPage';
+
+async function openAllBikes(page: import('@playwright/test').Page) {
+  await openApp(page);
+  const discover = new DiscoverPage(page);
+  await discover.openFromHome('Budget');
+  await discover.findBikes();
+  return new NewBikeListPage(page);
+}
+
+test.describe('new-bike results list', () => {
+  test('untouched FIND BIKES lists every bike, nine a page, paging on as the wheel scrolls', async ({
+    page,
+    pageErrors,
+  }) => {
+    const list = new NewBikeListPage(page);
+    const searches = list.recordSearches();
+    await openAllBikes(page);
+    await expect(list.title('21 Bikes')).toBeVisible();
+    await expect(list.card('Veloxa Falcon 250')).toBeVisible();
+    expect(searches).toEqual(['/NewBikeSearch/?PageNo=1&cityId=-1&PageSize=9']);
+
+    await expect.poll(async () => {
+      await list.wheel(800);
+      return searches.length;
+    }).toBeGreaterThanOrEqual(3);
+    await list.wheel(3000, 6);
+    await page.waitForTimeout(500);
+    const pages = searches.map((url) => /PageNo=(\d+)/.exec(url)?.[1]);
+    expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(pages.filter((p) => p === '2')).toHaveLength(1);
+    expect(pages.filter((p) => p === '3')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+// The module's screens, loaded on demand by the screen registry; the index stays light for other modules.
+export { NewBikeRecycleList } from './list';
