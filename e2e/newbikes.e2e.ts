@@ -1,5 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 import { DiscoverPage } from './pages/DiscoverPage';
+import { FilterPage } from './pages/FilterPage';
 import { NewBikeListPage } from './pages/NewBikeListPage';
 
 async function openAllBikes(page: import('@playwright/test').Page) {
@@ -32,6 +33,43 @@ test.describe('new-bike results list', () => {
     expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
     expect(pages.filter((p) => p === '2')).toHaveLength(1);
     expect(pages.filter((p) => p === '3')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('filter screen', () => {
+  test('petrol, a band, Disk, a brand and Price narrow the list; reopened, the choices are restored', async ({
+    page,
+    pageErrors,
+  }) => {
+    const list = await openAllBikes(page);
+    await expect(list.title('21 Bikes')).toBeVisible();
+    await list.filterIcon.click();
+    const filter = new FilterPage(page);
+    await expect(filter.screen).toBeVisible();
+
+    await filter.pill('Petrol');
+    await filter.option('displacement-section', '110 - 150').click();
+    await filter.option('brakes-section', 'Disk').click();
+    await filter.openBrands();
+    await expect(filter.brandPopup).toBeVisible();
+    await filter.toggleMake('veloxa');
+    await filter.okBrands();
+    await expect(filter.brandRow).toHaveText('Veloxa');
+    await filter.sort('Price');
+
+    const first = await list.firstPageOf(() => filter.apply());
+    expect(first).toBe(
+      '/NewBikeSearch/?PageNo=1&fueltype=806&so=1&displacement=2&bike=1&sc=1&braketype=1&cityId=-1&PageSize=9',
+    );
+    await expect(list.title('1 Bikes')).toBeVisible();
+    await expect(list.card('Veloxa Strada 125')).toBeVisible();
+    await expect(filter.screen).toHaveCount(0);
+
+    await list.filterIcon.click();
+    await expect(filter.brandRow).toHaveText('Veloxa');
+    const again = await list.firstPageOf(() => filter.apply());
+    expect(again).toBe(first);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import type {
   MainStackScreenProps,
 } from '@/core/navigation/routes';
 import { HomePage } from '@/modules/homepage/HomePage';
+import { filterNewBikeScreenOptions } from '@/modules/newbikes/filter/filterNewBikeOptions';
 import { newBikeListScreenOptions } from '@/modules/newbikes/list/newBikeListOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
@@ -59,6 +60,7 @@ const RecentAndUpcomingBikesTabLayout = lazyScreen(
   'RecentAndUpcomingBikesTabLayout',
 );
 const NewBikeRecycleList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeRecycleList');
+const FilterNewBike = lazyScreen(() => import('@/modules/newbikes/screens'), 'FilterNewBike');
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
 const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
@@ -95,7 +97,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   NewsListModel: { component: placeholderScreen('NewsListModel') },
   NewBikeBrandList: { component: placeholderScreen('NewBikeBrandList') },
   NewBikeRecycleList: { component: NewBikeRecycleList, options: newBikeListScreenOptions },
-  FilterNewBike: { component: placeholderScreen('FilterNewBike') },
+  FilterNewBike: { component: FilterNewBike, options: filterNewBikeScreenOptions },
   UpcomingBikes: { component: UpcomingBikes },
   RecentLaunches: { component: RecentLaunches },
   RecentAndUpcomingBikesTabLayout: { component: RecentAndUpcomingBikesTabLayout },
