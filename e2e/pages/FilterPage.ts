@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // The filter screen over the results list.
 export class FilterPage {
@@ -27,16 +27,25 @@ export class FilterPage {
     await column.locator('[tabindex="0"]').click();
   }
 
+  // The popup takes Escape once it has faded in.
   async openBrands() {
     await this.page.getByTestId('brand-modal').click();
+    await expect(this.brandPopup).toBeVisible();
+    await this.page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+    );
   }
 
   async toggleMake(testIdStem: string) {
     await this.page.getByTestId(`${testIdStem}-filter`).click();
   }
 
+  // The popup fades out before it can be opened again.
   async okBrands() {
     await this.page.getByTestId('ok-link').click();
+    await expect(this.brandPopup).toHaveCount(0);
   }
 
   async apply() {
