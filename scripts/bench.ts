@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { listDomNodes } from './benchList';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { createDevServer, type DevServer } from '../devserver/server';
 
@@ -157,6 +158,8 @@ async function main(): Promise<void> {
       appRuns.push(await timeToVisible(browser, app));
     }
 
+    const nodes = await listDomNodes(browser, appServer.url);
+
     const baselineStartup = median(baselineRuns);
     const appStartup = median(appRuns);
     const baselineBytes = gzippedScriptBytes(baselineDist);
@@ -170,6 +173,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `scripts  baseline ${kB(baselineBytes)}  app ${kB(appBytes)}  ratio ${ratio(appBytes, baselineBytes)}  (gzip -9)`,
+    );
+    console.log(
+      `list DOM nodes  page 1 ${nodes.first}  page 10 ${nodes.tenth}  ratio ${ratio(nodes.tenth, nodes.first)}`,
     );
   } finally {
     await browser?.close();
