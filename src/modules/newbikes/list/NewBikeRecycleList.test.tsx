@@ -154,3 +154,37 @@ describe('NewBikeRecycleList', () => {
     expect(store.getState().filterReducer.filterData).toEqual({});
   });
 });
+
+describe('NewBikeRecycleList with the upcoming strip', () => {
+  test.each([
+    [
+      'upcoming bikes of the make',
+      {
+        upcomingBike: [
+          {
+            modelBase: { modelId: 104, modelName: 'Falcon 390' },
+            makeBase: { makeName: 'Veloxa' },
+            minPrice: 0,
+          },
+        ],
+      },
+      'Upcoming Veloxa Bikes',
+      false,
+    ],
+    ['an empty reply', { upcomingBike: [] }, null, true],
+    ['no reply', undefined, null, true],
+  ])('%s', async (_name, reply, title, noBikeView) => {
+    request.mockImplementation((url: string) => {
+      if (url.includes('/v2/UpcomingBike/')) return Promise.resolve(reply);
+      if (url.includes('/NewBikeSearch/')) return Promise.resolve(page(0));
+      return Promise.resolve(undefined);
+    });
+    draw({ filterUrl: BASE, applyFilter: true, showUpcomingBike: true, makeId: 1 });
+    await act(async () => undefined);
+    expect(request).toHaveBeenCalledWith(
+      `${getBaseUrl()}/v2/UpcomingBike/?sortBy=0&makeid=1&modelId=&pageSize=5&curPageNo=`,
+    );
+    if (title) expect(shown(title)).toBe(true);
+    expect(shown("We couldn't find your search")).toBe(noBikeView);
+  });
+});

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { DVActivityIndicator, PagedList } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
-import { UiBgColors } from '@/core/constants';
+import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { clearFilter, filterConstants, sanitizeFilterData, setFilter, type filterData } from '@/core/filter';
+import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type { MainStackScreenProps, NewBikeRecycleListParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -13,6 +14,7 @@ import { util } from '@/core/util';
 import { SurvicateBindings } from '@/platform/survey';
 
 import type { BikeListNavigation } from './listNavigation';
+import { MakeUpcomingStrip } from './MakeUpcomingStrip';
 import { NEW_BIKE_ROW_HEIGHT, NewBikeCard } from './NewBikeCard';
 import {
   decodeElectricFilters,
@@ -22,6 +24,7 @@ import {
   type NewBikeRow,
 } from './newBikeRows';
 import { NoBikeFound } from './NoBikeFound';
+import { decodeUpcomingReply, type UpcomingBikeRecord } from './upcomingRecords';
 import { toBodyStyleFilters } from '../bodystyle/bodyStyleRecords';
 import { makeFilterUrl } from '../filter/makeFilterUrl';
 
@@ -64,6 +67,11 @@ function NewBikeRecycleListView({ navigation, route }: NewBikeRecycleListProps) 
   const seen = useRef<{ url?: string; filters?: unknown }>({});
   const latestParams = useRef(params);
   const [survey] = useState(() => params.survicateScreenName ?? '');
+  // The make's upcoming strip, only for a list opened with `showUpcomingBike`.
+  const [upcomingMakeId] = useState(() =>
+    params.showUpcomingBike === true ? toWholeNumber(params.makeId) : undefined,
+  );
+  const [upcoming, setUpcoming] = useState<{ bikes: UpcomingBikeRecord[]; makeName: string } | null>(null);
 
   useEffect(() => {
     latestParams.current = params;
@@ -98,6 +106,27 @@ function NewBikeRecycleListView({ navigation, route }: NewBikeRecycleListProps) 
       if (survey !== '') SurvicateBindings.leaveScreen(survey);
     };
   }, [dispatch, navigation, startLoad, survey]);
+
+  useEffect(() => {
+    if (upcomingMakeId === undefined) return undefined;
+    let live = true;
+    void makeGetRequest(apiURL.getBrandUpcomingBikeList(upcomingMakeId)).then((reply) => {
+      if (!live) return;
+      try {
+        const bikes = decodeUpcomingReply(reply);
+        // Without upcoming bikes an empty list shows the no-bike view.
+        setUpcoming(
+          bikes && bikes.length > 0 ? { bikes, makeName: bikes[0].makeBase?.makeName ?? '' } : null,
+        );
+      } catch (error) {
+        util.sendErrorInCrashlytics(ZT_CONSTANTS.apiFailureMessage.makeUpcomingApiFailure, error);
+        setUpcoming(null);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [upcomingMakeId]);
 
   useEffect(() => {
     if (latestParams.current.bodyStyleFilters) return;
@@ -175,7 +204,16 @@ function NewBikeRecycleListView({ navigation, route }: NewBikeRecycleListProps) 
           getId={idOf}
           rowLength={NEW_BIKE_ROW_HEIGHT}
           drawAhead={DRAW_AHEAD}
-          emptyComponent={<NoBikeFound />}
+          emptyComponent={upcoming ? null : <NoBikeFound />}
+          footerComponent={
+            upcoming ? (
+              <MakeUpcomingStrip
+                bikes={upcoming.bikes}
+                makeName={upcoming.makeName}
+                navigation={navigation}
+              />
+            ) : undefined
+          }
           renderView={({ item, index }) => <NewBikeCard row={item} index={index} navigation={navigation} />}
         />
       ) : (
