@@ -3,6 +3,7 @@ import * as appServices from './appServices';
 import * as articles from './articles';
 import * as catalogue from './catalogue';
 import * as durvanta from './durvanta';
+import * as electric from './electric';
 import * as health from './health';
 import * as home from './home';
 import * as search from './search';
@@ -19,6 +20,7 @@ const families: { register(router: Router): void }[] = [
   durvanta,
   search,
   catalogue,
+  electric,
 ];
 
 export function registerApi(router: Router): void {

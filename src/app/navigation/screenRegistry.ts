@@ -11,6 +11,7 @@ import type {
   MainStackScreenProps,
 } from '@/core/navigation/routes';
 import { HomePage } from '@/modules/homepage/HomePage';
+import { electricBikesScreenOptions } from '@/modules/newbikes/electric/electricBikesOptions';
 import { filterNewBikeScreenOptions } from '@/modules/newbikes/filter/filterNewBikeOptions';
 import { newBikeListScreenOptions } from '@/modules/newbikes/list/newBikeListOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
@@ -60,6 +61,7 @@ const RecentAndUpcomingBikesTabLayout = lazyScreen(
   'RecentAndUpcomingBikesTabLayout',
 );
 const NewBikeRecycleList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeRecycleList');
+const ElectricBikes = lazyScreen(() => import('@/modules/newbikes/screens'), 'ElectricBikes');
 const FilterNewBike = lazyScreen(() => import('@/modules/newbikes/screens'), 'FilterNewBike');
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
@@ -84,7 +86,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   SelectCity: { component: placeholderScreen('SelectCity') },
   LocateDealerCity: { component: placeholderScreen('LocateDealerCity') },
   ModelCompareLanding: { component: placeholderScreen('ModelCompareLanding') },
-  ElectricBikes: { component: placeholderScreen('ElectricBikes') },
+  ElectricBikes: { component: ElectricBikes, options: electricBikesScreenOptions },
   CompareBikeDetails: { component: placeholderScreen('CompareBikeDetails') },
   RatingScreen: { component: placeholderScreen('RatingScreen') },
   ReviewScreen: { component: placeholderScreen('ReviewScreen') },
@@ -116,7 +118,7 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
   LocateDealerLanding: { component: placeholderScreen('LocateDealerLanding') },
   OnRoadPriceLanding: { component: placeholderScreen('OnRoadPriceLanding') },
-  ElectricBikes: { component: placeholderScreen('ElectricBikes') },
+  ElectricBikes: { component: ElectricBikes, options: electricBikesScreenOptions },
   CompareBikesLanding: { component: placeholderScreen('CompareBikesLanding') },
   ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },
   FavouritesList: { component: FavouritesList },

@@ -1,3 +1,4 @@
 // The module's screens, loaded on demand by the screen registry; the index stays light for other modules.
 export { NewBikeRecycleList } from './list';
 export { FilterNewBike } from './filter/FilterNewBike';
+export { ElectricBikes } from './electric';
