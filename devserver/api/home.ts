@@ -10,7 +10,7 @@ import {
   type Model,
 } from '../fixtures/catalogue';
 import type { Router } from '../router';
-import { newBikeSearch } from './catalogue';
+import { copiesOf, newBikeSearch } from './catalogue';
 
 // Prices of the popular list follow the chosen city; without one (-1) they are Mumbai's.
 const DEFAULT_CITY = 1;
@@ -43,15 +43,29 @@ function popularBike(model: Model, cityId: number, origin: string) {
   };
 }
 
-function launchedBike(model: Model, origin: string) {
+// "2026-11-20" reads "20 Nov 2026".
+const launchDayText = (isoDate: string): string => {
+  const [year, month, day] = isoDate.split('-');
+  return `${Number(day)} ${MONTHS[Number(month) - 1] ?? ''} ${year}`;
+};
+
+function launchedBike(model: Model, origin: string, idOffset = 0) {
   return {
-    id: model.id * 100,
-    modelId: model.id,
+    id: (model.id + idOffset) * 100,
+    modelId: model.id + idOffset,
     modelName: model.name,
     hostUrl: pictureHost(origin),
     imagePath: model.imagePath,
     minPrice: priceRangeOf(model.id, DEFAULT_CITY)?.min ?? 0,
-    makeBase: { makeName: makeName(model) },
+    makeBase: { makeId: model.makeId, makeName: makeName(model) },
+    specs: {
+      Displacement: model.displacementCc ?? 0,
+      FuelEfficiencyOverall: model.mileageKmpl ?? 0,
+      MaxPower: typeof model.powerBhp === 'number' ? model.powerBhp : Number(model.powerBhp) || 0,
+      weight: model.weightKg ?? 0,
+    },
+    launchDate: launchDayText(model.launchDate),
+    ratingCount: model.reviewCount,
   };
 }
 
@@ -121,15 +135,22 @@ export function register(router: Router): void {
     return { searchResult: list.map((model) => popularBike(model, cityId, origin)) };
   });
 
-  router.route('GET', '/api/NewLaunchedBike', ({ query, origin }) => {
+  router.route('GET', '/api/NewLaunchedBike', ({ query, origin, scope }) => {
     const size = pageSizeOf(query.pageSize, 6);
     const page = Math.max(1, wholeNumber(query.curPageNo, 1));
     const makeId = wholeNumber(query.makeId, 0);
-    const list = recentlyLaunchedModels()
-      .filter((model) => makeId <= 0 || model.makeId === makeId)
-      .sort((a, b) => b.launchDate.localeCompare(a.launchDate))
-      .slice((page - 1) * size, page * size);
-    return { launchedBike: list.map((model) => launchedBike(model, origin)) };
+    const found = copiesOf(
+      recentlyLaunchedModels()
+        .filter((model) => makeId <= 0 || model.makeId === makeId)
+        .sort((a, b) => b.launchDate.localeCompare(a.launchDate)),
+      scope.listCopies ?? 1,
+    );
+    return {
+      launchedBike: found
+        .slice((page - 1) * size, page * size)
+        .map(({ item, idOffset }) => launchedBike(item, origin, idOffset)),
+      totalCount: found.length,
+    };
   });
 
   router.route('GET', '/api/v2/UpcomingBike', ({ query, origin }) => {

@@ -14,6 +14,7 @@ import { HomePage } from '@/modules/homepage/HomePage';
 import { electricBikesScreenOptions } from '@/modules/newbikes/electric/electricBikesOptions';
 import { filterNewBikeScreenOptions } from '@/modules/newbikes/filter/filterNewBikeOptions';
 import { newBikeListScreenOptions } from '@/modules/newbikes/list/newBikeListOptions';
+import { recentLaunchScreenOptions } from '@/modules/newbikes/recent/recentLaunchOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
   dynamicWebViewScreenOptions,
@@ -55,13 +56,20 @@ const SearchPage = lazyScreen(() => import('@/modules/homepage/search'), 'Search
 const DiscoverBikesScreen = lazyScreen(() => import('@/modules/homepage/discover'), 'DiscoverBikesScreen');
 const FavouritesList = lazyScreen(() => import('@/modules/homepage/favourites'), 'FavouritesList');
 const UpcomingBikes = lazyScreen(() => import('@/modules/homepage/carousels/UpcomingBikes'), 'UpcomingBikes');
-const RecentLaunches = lazyScreen(() => import('@/modules/homepage/carousels/RecentLaunches'), 'RecentLaunches');
+const RecentLaunches = lazyScreen(
+  () => import('@/modules/homepage/carousels/RecentLaunches'),
+  'RecentLaunches',
+);
 const RecentAndUpcomingBikesTabLayout = lazyScreen(
   () => import('@/modules/homepage/carousels/RecentAndUpcomingBikesTabLayout'),
   'RecentAndUpcomingBikesTabLayout',
 );
 const NewBikeRecycleList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeRecycleList');
 const ElectricBikes = lazyScreen(() => import('@/modules/newbikes/screens'), 'ElectricBikes');
+const RecentLaunchRecycleList = lazyScreen(
+  () => import('@/modules/newbikes/screens'),
+  'RecentLaunchRecycleList',
+);
 const FilterNewBike = lazyScreen(() => import('@/modules/newbikes/screens'), 'FilterNewBike');
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
@@ -114,7 +122,7 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   FeatureList: { component: placeholderScreen('FeatureList') },
   VideosRecycleList: { component: placeholderScreen('VideosRecycleList') },
   NewsList: { component: placeholderScreen('NewsList') },
-  RecentLaunchRecycleList: { component: placeholderScreen('RecentLaunchRecycleList') },
+  RecentLaunchRecycleList: { component: RecentLaunchRecycleList, options: recentLaunchScreenOptions },
   UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
   LocateDealerLanding: { component: placeholderScreen('LocateDealerLanding') },
   OnRoadPriceLanding: { component: placeholderScreen('OnRoadPriceLanding') },

@@ -21,6 +21,8 @@ export type NewBikeBrandListParams = {
 
 export type MakeFilterParams = {
   makeId?: number;
+  // Handed to the header by the list once it is up; opens its brand modal.
+  filterClick?: () => void;
 };
 
 export type NewBikeRecycleListParams = {
