@@ -2,6 +2,7 @@ import type { Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
+import { UpcomingPage } from './pages/UpcomingPage';
 
 test.describe('start-up', () => {
   test('a cold start shows the splash for the time the back end gives, then the home page', async ({
@@ -37,7 +38,8 @@ test.describe('start-up', () => {
   test('a launch link to the upcoming bikes opens the drawer on its upcoming list', async ({ page }) => {
     const shell = new AppShell(page);
     await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/upcoming-bikes/')}`);
-    await expect(shell.placeholder('UpcomingRecycleList')).toBeVisible();
+    await expect(new UpcomingPage(page).list).toBeVisible();
+    await expect(page.getByText('Veloxa Falcon 390', { exact: true })).toBeVisible();
     await expect(shell.hamburger()).toHaveCount(1);
     await expect(shell.backButton()).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import {
   cities,
   findMake,
+  makes,
   findModel,
   launchedModels,
   priceRangeOf,
@@ -77,16 +78,17 @@ const launchText = (isoDate: string): string => {
   return `${MONTHS[Number(month) - 1] ?? ''} ${year}`.trim();
 };
 
-function upcomingBike(model: Model, origin: string) {
+function upcomingBike(model: Model, origin: string, idOffset = 0) {
   return {
-    id: model.id * 100 + 1,
-    modelId: model.id,
+    id: (model.id + idOffset) * 100 + 1,
+    modelId: model.id + idOffset,
     hostUrl: pictureHost(origin),
     imagePath: model.imagePath,
     launchDate: launchText(model.launchDate),
     minPrice: model.expectedPrice?.min ?? 0,
     makeBase: { makeName: makeName(model) },
-    modelBase: { modelId: model.id, modelName: model.name },
+    modelBase: { modelId: model.id + idOffset, modelName: model.name },
+    isLaunchingThisMonth: model.launchingThisMonth,
   };
 }
 
@@ -153,13 +155,32 @@ export function register(router: Router): void {
     };
   });
 
-  router.route('GET', '/api/v2/UpcomingBike', ({ query, origin }) => {
+  // The make filter comes as "makeId" from the upcoming list and as "makeid" from a make's strip.
+  router.route('GET', '/api/v2/UpcomingBike', ({ query, origin, scope }) => {
     const size = pageSizeOf(query.pageSize, 6);
     const page = Math.max(1, wholeNumber(query.curPageNo, 1));
-    const list = upcomingModels()
-      .sort((a, b) => a.launchDate.localeCompare(b.launchDate))
-      .slice((page - 1) * size, page * size);
-    return { upcomingBike: list.map((model) => upcomingBike(model, origin)) };
+    const makeId = wholeNumber(query.makeId ?? query.makeid, 0);
+    const found = copiesOf(
+      upcomingModels()
+        .filter((model) => makeId <= 0 || model.makeId === makeId)
+        .sort((a, b) => a.launchDate.localeCompare(b.launchDate)),
+      scope.listCopies ?? 1,
+    );
+    return {
+      upcomingBike: found
+        .slice((page - 1) * size, page * size)
+        .map(({ item, idOffset }) => upcomingBike(item, origin, idOffset)),
+    };
+  });
+
+  // The makes that have upcoming models, for the upcoming list's brand modal.
+  router.route('GET', '/api/UpcomingBike', () => {
+    const makeIds = new Set(upcomingModels().map((model) => model.makeId));
+    return {
+      makes: makes
+        .filter((make) => makeIds.has(make.id))
+        .map((make) => ({ makeId: make.id, makeName: make.name })),
+    };
   });
 
   router.route('GET', '/api/BikeCompareList', ({ query, origin }) => {

@@ -15,6 +15,7 @@ import { electricBikesScreenOptions } from '@/modules/newbikes/electric/electric
 import { filterNewBikeScreenOptions } from '@/modules/newbikes/filter/filterNewBikeOptions';
 import { newBikeListScreenOptions } from '@/modules/newbikes/list/newBikeListOptions';
 import { recentLaunchScreenOptions } from '@/modules/newbikes/recent/recentLaunchOptions';
+import { upcomingScreenOptions } from '@/modules/upcoming/upcomingOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
   dynamicWebViewScreenOptions,
@@ -70,6 +71,7 @@ const RecentLaunchRecycleList = lazyScreen(
   () => import('@/modules/newbikes/screens'),
   'RecentLaunchRecycleList',
 );
+const UpcomingRecycleList = lazyScreen(() => import('@/modules/upcoming'), 'UpcomingRecycleList');
 const FilterNewBike = lazyScreen(() => import('@/modules/newbikes/screens'), 'FilterNewBike');
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
@@ -88,7 +90,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   ExpertReviewsDetailsSwiper: { component: placeholderScreen('ExpertReviewsDetailsSwiper') },
   FeatureArticleDetailSwiper: { component: placeholderScreen('FeatureArticleDetailSwiper') },
   SelectBrand: { component: placeholderScreen('SelectBrand') },
-  UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
+  UpcomingRecycleList: { component: UpcomingRecycleList, options: upcomingScreenOptions },
   SelectModel: { component: placeholderScreen('SelectModel') },
   SelectVersion: { component: placeholderScreen('SelectVersion') },
   SelectCity: { component: placeholderScreen('SelectCity') },
@@ -123,7 +125,7 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   VideosRecycleList: { component: placeholderScreen('VideosRecycleList') },
   NewsList: { component: placeholderScreen('NewsList') },
   RecentLaunchRecycleList: { component: RecentLaunchRecycleList, options: recentLaunchScreenOptions },
-  UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
+  UpcomingRecycleList: { component: UpcomingRecycleList, options: upcomingScreenOptions },
   LocateDealerLanding: { component: placeholderScreen('LocateDealerLanding') },
   OnRoadPriceLanding: { component: placeholderScreen('OnRoadPriceLanding') },
   ElectricBikes: { component: ElectricBikes, options: electricBikesScreenOptions },
