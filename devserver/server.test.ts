@@ -341,9 +341,7 @@ describe('remote configuration', () => {
     expect(config.track_day_weburl_text).toBe(`${server.url}/pages/track-day.html`);
 
     const ads = JSON.parse(config.dfp_ad_ids) as Record<string, { adUnitId: string }[]>;
-    expect(ads.androidAdUnitIds.map((a) => a.adUnitId)).toContain(
-      '/1234567/zt_android_home_above_compare',
-    );
+    expect(ads.androidAdUnitIds.map((a) => a.adUnitId)).toContain('/1234567/zt_android_home_above_compare');
     expect(ads.iosAdUnitIds.map((a) => a.adUnitId)).toContain('/1234567/zt_ios_news_list');
 
     const banner = (JSON.parse(config.zentoro_banner) as { homePageBanner: { imageUrl: string } })

@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { BrandPage } from './pages/BrandPage';
 import { DiscoverPage } from './pages/DiscoverPage';
 import { NewBikeListPage } from './pages/NewBikeListPage';
 
@@ -52,11 +53,12 @@ test.describe('discover bikes', () => {
     await discover.openFromHome('Brand');
     // The bar draws each label twice (selected and not), so each tab only contains it.
     await expect(discover.tabs).toContainText(['Brand', 'Budget', 'Displacement', 'Style']);
+    const makePage = page.waitForRequest((r) => r.url().includes('/v2/MakePage/'));
     await page.getByTestId('kairo-motors').click();
-    expect(await discover.paramsOf('NewBikeBrandList')).toEqual({
-      makeId: 3,
-      makeName: 'Kairo Motors Bikes',
-    });
+    expect((await makePage).url()).toMatch(/\/v2\/MakePage\/\?makeId=3&cityId=-1$/);
+    const brand = new BrandPage(page);
+    await expect(brand.title('Kairo Motors Bikes')).toBeVisible();
+    await expect(brand.card('kairo-motors-sprint-100')).toBeVisible();
     await expect
       .poll(async () =>
         (await backend.pixels()).some(

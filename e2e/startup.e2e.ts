@@ -2,6 +2,7 @@ import type { Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
+import { BrandPage } from './pages/BrandPage';
 import { UpcomingPage } from './pages/UpcomingPage';
 
 test.describe('start-up', () => {
@@ -30,8 +31,9 @@ test.describe('start-up', () => {
   test('a launch link to a brand opens the brand page alone, titled by the back end', async ({ page }) => {
     const shell = new AppShell(page);
     await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/veloxa-bikes/')}`);
-    await expect(shell.placeholder('NewBikeBrandList')).toBeVisible();
-    expect(await shell.placeholderParams('NewBikeBrandList')).toEqual({ makeId: 1, makeName: 'Veloxa' });
+    const brand = new BrandPage(page);
+    await expect(brand.screen).toBeVisible();
+    await expect(brand.title('Veloxa Bikes')).toBeVisible();
     await expect(shell.hamburger()).toHaveCount(0);
   });
 

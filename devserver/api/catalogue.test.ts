@@ -83,11 +83,14 @@ describe('new-bike search', () => {
 });
 
 describe('catalogue routes', () => {
-  test.each(['/api/makelist/', '/api/MakeList', '/api/bike/bodystyles/', '/api/filters/'])('%s is served', (path) => {
-    const router = new Router();
-    register(router);
-    expect(router.match('GET', path).kind).toBe('found');
-  });
+  test.each(['/api/makelist/', '/api/MakeList', '/api/bike/bodystyles/', '/api/filters/'])(
+    '%s is served',
+    (path) => {
+      const router = new Router();
+      register(router);
+      expect(router.match('GET', path).kind).toBe('found');
+    },
+  );
 
   test('make list and body styles give picture paths on this server', () => {
     expect(makeListReply(ORIGIN).makes).toContainEqual({

@@ -6,6 +6,7 @@ import * as durvanta from './durvanta';
 import * as electric from './electric';
 import * as health from './health';
 import * as home from './home';
+import * as makePage from './makePage';
 import * as search from './search';
 import * as startup from './startup';
 
@@ -21,6 +22,7 @@ const families: { register(router: Router): void }[] = [
   search,
   catalogue,
   electric,
+  makePage,
 ];
 
 export function registerApi(router: Router): void {

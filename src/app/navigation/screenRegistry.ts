@@ -11,6 +11,7 @@ import type {
   MainStackScreenProps,
 } from '@/core/navigation/routes';
 import { HomePage } from '@/modules/homepage/HomePage';
+import { brandScreenOptions } from '@/modules/newbikes/brand/brandOptions';
 import { electricBikesScreenOptions } from '@/modules/newbikes/electric/electricBikesOptions';
 import { filterNewBikeScreenOptions } from '@/modules/newbikes/filter/filterNewBikeOptions';
 import { newBikeListScreenOptions } from '@/modules/newbikes/list/newBikeListOptions';
@@ -72,6 +73,7 @@ const RecentLaunchRecycleList = lazyScreen(
   'RecentLaunchRecycleList',
 );
 const UpcomingRecycleList = lazyScreen(() => import('@/modules/upcoming'), 'UpcomingRecycleList');
+const NewBikeBrandList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeBrandList');
 const FilterNewBike = lazyScreen(() => import('@/modules/newbikes/screens'), 'FilterNewBike');
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
@@ -107,7 +109,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   GalleryDetails: { component: placeholderScreen('GalleryDetails') },
   PriceQuoteDetail: { component: placeholderScreen('PriceQuoteDetail') },
   NewsListModel: { component: placeholderScreen('NewsListModel') },
-  NewBikeBrandList: { component: placeholderScreen('NewBikeBrandList') },
+  NewBikeBrandList: { component: NewBikeBrandList, options: brandScreenOptions },
   NewBikeRecycleList: { component: NewBikeRecycleList, options: newBikeListScreenOptions },
   FilterNewBike: { component: FilterNewBike, options: filterNewBikeScreenOptions },
   UpcomingBikes: { component: UpcomingBikes },

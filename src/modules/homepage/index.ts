@@ -2,3 +2,4 @@
 export { RangeSlider } from './discover/RangeSlider';
 export type { RangeSliderProps } from './discover/RangeSlider';
 export { rangeInfoTextOf } from './discover/budgetRange';
+export { openDatabaseAndLoadFavourites } from './loadFavourites';

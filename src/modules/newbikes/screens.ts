@@ -3,3 +3,4 @@ export { NewBikeRecycleList } from './list';
 export { FilterNewBike } from './filter/FilterNewBike';
 export { ElectricBikes } from './electric';
 export { RecentLaunchRecycleList } from './recent/RecentLaunchRecycleList';
+export { NewBikeBrandList } from './brand/NewBikeBrandList';

@@ -11,8 +11,9 @@ const PLACEHOLDER = require('@/common/img/placeholder_image_brand.jpg');
 
 export interface MakeUpcomingStripProps {
   bikes: UpcomingBikeRecord[];
-  makeName: string;
-  navigation: { navigate(name: 'ModelDetails', params: ModelDetailsParams): void };
+  // No title line when empty.
+  title: string;
+  onOpenModel: (params: ModelDetailsParams) => void;
 }
 
 const noMorePages = (): null => null;
@@ -20,15 +21,12 @@ const idOf = (bike: UpcomingBikeRecord): string => String(upcomingModelIdOf(bike
 
 function UpcomingStripCard({
   bike,
-  navigation,
-}: { bike: UpcomingBikeRecord } & Pick<MakeUpcomingStripProps, 'navigation'>) {
+  onOpenModel,
+}: { bike: UpcomingBikeRecord } & Pick<MakeUpcomingStripProps, 'onOpenModel'>) {
   const picture = bike.hostUrl && bike.imagePath ? `${bike.hostUrl}476x268${bike.imagePath}` : undefined;
   const priced = bike.minPrice !== undefined && bike.minPrice > 0;
   return (
-    <DVTouchable
-      showRipple={false}
-      onPress={() => navigation.navigate('ModelDetails', { modelId: upcomingModelIdOf(bike) })}
-    >
+    <DVTouchable showRipple={false} onPress={() => onOpenModel({ modelId: upcomingModelIdOf(bike) })}>
       <CardView style={[styles.card]}>
         <Image
           source={picture ? { uri: picture } : PLACEHOLDER}
@@ -52,18 +50,17 @@ function UpcomingStripCard({
 }
 
 // A make's upcoming bikes in a horizontal strip, under the rows of a list or alone.
-export function MakeUpcomingStrip({ bikes, makeName, navigation }: MakeUpcomingStripProps) {
-  const title = makeName === '' ? strings.UPCOMING_BIKE : `${strings.Upcoming}${makeName} Bikes`;
+export function MakeUpcomingStrip({ bikes, title, onOpenModel }: MakeUpcomingStripProps) {
   return (
     <View testID="make-upcoming-strip" style={styles.strip}>
-      <H3 style={styles.title}>{title}</H3>
+      {title !== '' ? <H3 style={styles.title}>{title}</H3> : null}
       <PagedList<UpcomingBikeRecord>
         isInfinite={false}
         isHorizontalScroll
         updateApi={noMorePages}
         data={bikes}
         getId={idOf}
-        renderView={({ item }) => <UpcomingStripCard bike={item} navigation={navigation} />}
+        renderView={({ item }) => <UpcomingStripCard bike={item} onOpenModel={onOpenModel} />}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DVActivityIndicator, PagedList } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
-import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { clearFilter, filterConstants, sanitizeFilterData, setFilter, type filterData } from '@/core/filter';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type { MainStackScreenProps, NewBikeRecycleListParams } from '@/core/navigation/routes';
@@ -209,8 +209,12 @@ function NewBikeRecycleListView({ navigation, route }: NewBikeRecycleListProps) 
             upcoming ? (
               <MakeUpcomingStrip
                 bikes={upcoming.bikes}
-                makeName={upcoming.makeName}
-                navigation={navigation}
+                title={
+                  upcoming.makeName === ''
+                    ? strings.UPCOMING_BIKE
+                    : `${strings.Upcoming}${upcoming.makeName} Bikes`
+                }
+                onOpenModel={(params) => navigation.navigate('ModelDetails', params)}
               />
             ) : undefined
           }
