@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type FaultMode } from './fixtures';
+import { BrandPage } from './pages/BrandPage';
 import { NewBikeListPage } from './pages/NewBikeListPage';
 import { SearchPage } from './pages/SearchPage';
 
@@ -46,38 +47,40 @@ test.describe('global search', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  const replacing = [
-    {
-      title: 'a brand replaces the search with its brand page',
-      text: 'ruston',
-      name: 'Ruston',
-      route: 'NewBikeBrandList',
-      params: '{"makeId":2,"makeName":"Ruston"}',
-    },
-    {
-      title: 'a comparison replaces the search with compare details',
-      text: 'falcon apex',
-      name: 'Veloxa Falcon 250 vs Trivik Apex 200',
-      route: 'CompareBikeDetails',
-      params:
-        '{"versionIdOne":1011,"versionIdTwo":4011,"modelId1":101,"modelId2":401,"isOrganic":0,"pageId":18}',
-    },
-  ];
-  for (const { title, text, name, route, params } of replacing) {
-    test(title, async ({ page }) => {
-      await openApp(page);
-      const search = new SearchPage(page);
-      await search.openFromHeader();
-      await search.search(text);
-      await search.rowNamed(name).click();
-      await expect(paramsOf(page, route)).toHaveText(params);
-      await expect(search.screen).toHaveCount(0);
-      // Back leads past the search to the screen it was opened from.
-      await page.getByTestId('back-button').filter({ visible: true }).click();
-      await expect(page.getByTestId(`screen-${route}`)).toHaveCount(0);
-      await expect(search.screen).toHaveCount(0);
-    });
-  }
+  test('a brand replaces the search with its brand page', async ({ page }) => {
+    await openApp(page);
+    const search = new SearchPage(page);
+    await search.openFromHeader();
+    await search.search('ruston');
+    const makePage = page.waitForRequest((r) => r.url().includes('/v2/MakePage/'));
+    await search.rowNamed('Ruston').click();
+    expect((await makePage).url()).toMatch(/\/v2\/MakePage\/\?makeId=2&cityId=-?\d+$/);
+    const brand = new BrandPage(page);
+    await expect(brand.title('Ruston Bikes')).toBeVisible();
+    await expect(brand.card('ruston-ranger-350')).toBeVisible();
+    await expect(search.screen).toHaveCount(0);
+    // Back leads past the search to the screen it was opened from.
+    await brand.backButton.click();
+    await expect(brand.screen).toHaveCount(0);
+    await expect(search.screen).toHaveCount(0);
+  });
+
+  test('a comparison replaces the search with compare details', async ({ page }) => {
+    const route = 'CompareBikeDetails';
+    await openApp(page);
+    const search = new SearchPage(page);
+    await search.openFromHeader();
+    await search.search('falcon apex');
+    await search.rowNamed('Veloxa Falcon 250 vs Trivik Apex 200').click();
+    await expect(paramsOf(page, route)).toHaveText(
+      '{"versionIdOne":1011,"versionIdTwo":4011,"modelId1":101,"modelId2":401,"isOrganic":0,"pageId":18}',
+    );
+    await expect(search.screen).toHaveCount(0);
+    // Back leads past the search to the screen it was opened from.
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId(`screen-${route}`)).toHaveCount(0);
+    await expect(search.screen).toHaveCount(0);
+  });
 
   test('a body style opens the filtered list over the search', async ({ page }) => {
     await openApp(page);
