@@ -53,4 +53,22 @@ test.describe('recent launches', () => {
     await expect(recent.cards()).toHaveCount(3);
     expect(asked).toEqual([]);
   });
+
+  test('a slow first page overtaken by a make change: only the new rows are shown', async ({ page, backend }) => {
+    await backend.setState({ slowMs: 2500, faults: { '/api/NewLaunchedBike/': 'slow' } });
+    await openApp(page);
+    const recent = new RecentLaunchesPage(page);
+    const firstPage = page.waitForRequest((r) => r.url().includes('pageSize=10&curPageNo=1&makeId=0'));
+    await recent.openFromDrawer();
+    await firstPage;
+    await recent.openModal();
+    await page.getByTestId('ruston').click();
+    await recent.ok();
+    await expect(recent.cards()).toHaveCount(1, { timeout: 8000 });
+    // Long enough for the overtaken reply for every make to have come in.
+    await page.waitForTimeout(3000);
+    await expect(recent.cards()).toHaveCount(1);
+    await expect(recent.card(0)).toContainText('Ruston Ranger 650');
+  });
 });
+
