@@ -49,10 +49,7 @@ const adSettings: Record<AdSlot, AdSettings> = {
 };
 
 const adUnits = (platform: 'android' | 'ios'): object[] =>
-  adSlots.map((slot) => ({
-    adUnitId: `${AD_NETWORK}/zt_${platform}_${adUnitWords[slot]}`,
-    ...adSettings[slot],
-  }));
+  adSlots.map((slot) => ({ adUnitId: `${AD_NETWORK}/zt_${platform}_${adUnitWords[slot]}`, ...adSettings[slot] }));
 
 const ctaColours = {
   offersButtonBackgroundColorCode: '#EF3F30',

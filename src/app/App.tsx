@@ -6,11 +6,7 @@ import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/Firebase
 import { DeviceConfig } from '@/core/api/deviceConfig';
 import { OtherColors, ZT_CONSTANTS } from '@/core/constants';
 import { handleDeeplink, notificationResolver } from '@/core/navigation';
-import {
-  forceUpdateSessionCount,
-  setAndUpdateAppSessionCount,
-  updateSessionTime,
-} from '@/core/session/sessionCounter';
+import { forceUpdateSessionCount, setAndUpdateAppSessionCount, updateSessionTime } from '@/core/session/sessionCounter';
 import { storage, StorageKeys } from '@/core/storage';
 import { util } from '@/core/util';
 import { analytics } from '@/platform/analytics';

@@ -34,8 +34,7 @@ export async function registerToken(token: string): Promise<void> {
   if (token === storedToken && isRegistered === 'true') return;
 
   // A user who turned notifications off keeps the empty subscription set under a new token.
-  const notificationsOff =
-    (await storage.getItem(StorageKeys.IS_NOTIFICATION_ENABLED).catch(() => null)) === 'false';
+  const notificationsOff = (await storage.getItem(StorageKeys.IS_NOTIFICATION_ENABLED).catch(() => null)) === 'false';
   const body: AppAlertRegistration = {
     imei: installationId,
     gcmId: token,

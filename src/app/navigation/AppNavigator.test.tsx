@@ -8,9 +8,7 @@ import type { DrawerRouteName, MainRouteName } from '@/core/navigation/routes';
 import { flush, lastByTestId, renderApp } from './navigationTestSupport';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn(() => new Promise(() => undefined)) }));
-jest.mock('@/app/navigation/screenRegistry', () =>
-  jest.requireActual('./testRegistry').placeholderRegistry(),
-);
+jest.mock('@/app/navigation/screenRegistry', () => jest.requireActual('./testRegistry').placeholderRegistry());
 jest.mock('@/core/analytics/OmbrixClient', () => ({
   OmbrixClient: { sendHighPriorityEvent: jest.fn() },
   Ombrix_Constants: jest.requireActual('@/core/analytics/ombrixConstants').Ombrix_Constants,

@@ -8,9 +8,7 @@ import { util } from '@/core/util';
 
 import { flush, renderApp } from './navigationTestSupport';
 
-jest.mock('@/app/navigation/screenRegistry', () =>
-  jest.requireActual('./testRegistry').placeholderRegistry(),
-);
+jest.mock('@/app/navigation/screenRegistry', () => jest.requireActual('./testRegistry').placeholderRegistry());
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
 jest.mock('@/core/analytics/FirebaseAnalytics', () => ({
   ...jest.requireActual('@/core/analytics/FirebaseAnalytics'),

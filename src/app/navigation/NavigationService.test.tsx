@@ -13,9 +13,7 @@ import { util } from '@/core/util';
 
 import { renderApp } from './navigationTestSupport';
 
-jest.mock('@/app/navigation/screenRegistry', () =>
-  jest.requireActual('./testRegistry').placeholderRegistry(),
-);
+jest.mock('@/app/navigation/screenRegistry', () => jest.requireActual('./testRegistry').placeholderRegistry());
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/core/analytics/FirebaseAnalytics', () => ({
   ...jest.requireActual('@/core/analytics/FirebaseAnalytics'),
