@@ -17,6 +17,7 @@ import type {
   DrawerStackScreenProps,
 } from '@/core/navigation/routes';
 
+import { boundedCard } from './cardStyle';
 import { renderDefaultRightHeader, type DispatchingNavigation } from './defaultHeaderRight';
 import { HamburgerButton } from './HamburgerButton';
 import { DrawerContent, drawerScreens, type DrawerScreenEntry } from './screenRegistry';
@@ -60,6 +61,7 @@ function stackDefaultOptions({ navigation }: { navigation: DispatchingNavigation
     headerTintColor: FontColors.white,
     headerTitleContainerStyle: styles.titleContainer,
     headerStatusBarHeight: 0,
+    cardStyle: boundedCard,
   };
 }
 
