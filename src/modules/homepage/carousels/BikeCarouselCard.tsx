@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CarousalCardView, CustomText, DVTouchable, H5 } from '@/common';
-import { AppFonts, FontColors, ZT_CONSTANTS } from '@/core/constants';
+import { AppFonts, FontColors } from '@/core/constants';
 
 import type { CarouselNavigation } from '../homeNavigation';
 import { CarouselPrice } from './CarouselPrice';
+import { useExShowroomLabel } from './exShowroomLabel';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');
 
@@ -41,6 +42,7 @@ export function BikeCarouselCard({
   renderOnRoadPriceButton,
   sendFirebaseEvent,
 }: BikeCarouselCardProps) {
+  const exShowroom = useExShowroomLabel();
   const openModel = () => {
     sendFirebaseEvent?.();
     navigation.navigate('ModelDetails', { modelId });
@@ -59,7 +61,7 @@ export function BikeCarouselCard({
           <H5 numberOfLines={1} style={styles.name}>
             {bikeName}
           </H5>
-          <CustomText style={styles.exShowroom}>{ZT_CONSTANTS.strings.exShowRoomPrice}</CustomText>
+          <CustomText style={styles.exShowroom}>{exShowroom}</CustomText>
           <CarouselPrice minPrice={minPrice} />
         </View>
       </DVTouchable>
