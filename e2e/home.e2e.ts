@@ -1,7 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test, type FaultMode } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomePage } from './pages/HomePage';
 import { SearchPage } from './pages/SearchPage';
+import { LEAD_FORM_PATH, WebViewPage } from './pages/WebViewPage';
 
 test.describe('home page', () => {
   test('shows every section from the back end', async ({ page, pageErrors }) => {
@@ -122,6 +125,52 @@ test.describe('home page', () => {
       )
       .toBe(true);
   });
+
+  test('after a start with the splash, the special feature box is as tall as its content', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setState({ splash: true });
+    await openApp(page);
+    const shell = new AppShell(page);
+    await expect(shell.splash).toBeVisible();
+    await expect(shell.splash).toBeHidden({ timeout: 5000 });
+    const home = new HomePage(page);
+    await expect(home.specialFeature.getByText('Electric Week')).toBeVisible();
+
+    const box = page.getByTestId('special-feature').locator('iframe');
+    const frame = await (await box.elementHandle())?.contentFrame();
+    if (!frame) throw new Error('the special feature has no frame');
+    const contentHeight = () =>
+      frame.evaluate(() => Math.ceil(document.body.getBoundingClientRect().height));
+    await expect
+      .poll(async () => Math.abs(((await box.boundingBox())?.height ?? 0) - (await contentHeight())))
+      .toBeLessThanOrEqual(1);
+    expect(await contentHeight()).toBeLessThan(250);
+  });
+
+  // One start-time page view per start, however the start reaches the home page.
+  const starts = [
+    ['a normal start', async (page: Page) => openApp(page)],
+    [
+      'a start from a lead-form notification',
+      async (page: Page, baseURL: string) =>
+        new WebViewPage(page, baseURL).openFromNotification(LEAD_FORM_PATH),
+    ],
+  ] as const;
+  for (const [name, start] of starts) {
+    test(`${name} sends one start-time page view`, async ({ page, backend, baseURL }) => {
+      const startPixels = async () =>
+        (await backend.pixels()).filter(
+          (hit) => hit.query.cat === 'ZTAPP_PageViews' && (hit.query.lbl ?? '').startsWith('starttime='),
+        );
+      await start(page, baseURL ?? '');
+      await expect.poll(async () => (await startPixels()).length).toBe(1);
+      // Long enough for a second home page's pixel to arrive, were one sent.
+      await page.waitForTimeout(1500);
+      expect(await startPixels()).toHaveLength(1);
+    });
+  }
 
   // Each endpoint with the part of the page that only its reply draws.
   const endpoints = [
