@@ -21,6 +21,27 @@ export async function isDrawnOnTop(target: Locator): Promise<boolean> {
   );
 }
 
+// True when the element is painted above everything at its centre, even one that lets taps through
+// (a toast): hit-testing skips elements without pointer events, so they get them for the check.
+export async function isPaintedOnTop(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  return target.evaluate(
+    (element, point) => {
+      const style = document.createElement('style');
+      style.textContent = '* { pointer-events: auto !important; }';
+      document.head.appendChild(style);
+      try {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return hit !== null && (hit === element || element.contains(hit));
+      } finally {
+        style.remove();
+      }
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
 interface Point {
   x: number;
   y: number;
