@@ -240,6 +240,24 @@ test.describe('home page update dialogs', () => {
     await expect(home.updateTitle).toHaveCount(0);
   });
 
+  test('after a start with the splash, the dialog opens only once the home page shows', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setState({ splash: true, versionCheck: 'unsupported' });
+    await openApp(page);
+    const shell = new AppShell(page);
+    const home = new HomePage(page);
+    await expect(shell.splash).toBeVisible();
+    // Long enough for the version check to answer under the splash.
+    await page.waitForTimeout(500);
+    await expect(home.updateTitle).toBeHidden();
+
+    await expect(shell.splash).toBeHidden({ timeout: 5000 });
+    await expect(home.updateTitle).toBeVisible();
+    await expect(home.screen).toBeVisible();
+  });
+
   test('the latest version gets no dialog', async ({ page }) => {
     await openApp(page);
     const home = new HomePage(page);

@@ -13,6 +13,7 @@ import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequestWithAbortController } from '@/core/api/request';
 import { FontColors, fontAssets } from '@/core/constants';
 import { setTopLevelNavigator, type RootStackParamList } from '@/core/navigation';
+import { setInterfaceCovered } from '@/core/session/interfaceCover';
 import { persistor, store } from '@/core/store';
 import { ToastHost, util } from '@/core/util';
 import { launchLinks } from '@/platform/launchLink';
@@ -107,6 +108,10 @@ export function CustomSplash() {
       controller.abort();
     };
   }, []);
+
+  useEffect(() => {
+    setInterfaceCovered(splashVisible);
+  }, [splashVisible]);
 
   const navigatorRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => {
     setTopLevelNavigator(ref ?? undefined);

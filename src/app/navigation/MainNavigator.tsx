@@ -18,7 +18,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 const styles = StyleSheet.create({
   header: { backgroundColor: FontColors.dark_grey, marginLeft: 0, borderBottomWidth: 0 },
   titleContainer: { flex: 1, marginLeft: 0 },
-  discoverTitle: { color: FontColors.white, flex: 1, marginLeft: 0 },
+  discoverTitle: { color: FontColors.white, marginLeft: 0 },
 });
 
 function renderBackImage() {
