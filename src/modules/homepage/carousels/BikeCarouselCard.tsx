@@ -49,7 +49,13 @@ export function BikeCarouselCard({
   };
 
   return (
-    <CarousalCardView style={[styles.card, index === 0 ? styles.first : undefined]}>
+    <CarousalCardView
+      style={[
+        styles.card,
+        renderOnRoadPriceButton ? styles.withButton : undefined,
+        index === 0 ? styles.first : undefined,
+      ]}
+    >
       <DVTouchable testId={`${testIdCard}-${index}`} onPress={openModel}>
         <View testID={`${testIdCard}-view-${index}`}>
           <Image
@@ -71,7 +77,9 @@ export function BikeCarouselCard({
 }
 
 export const carouselCardStyles = StyleSheet.create({
-  card: { width: 224, minHeight: 240 },
+  // A card grows to its content; only the one with the on-road price button keeps room for it.
+  card: { width: 224 },
+  withButton: { minHeight: 240 },
   first: { marginLeft: 16 },
   picture: { width: 208, height: 117 },
   name: { fontFamily: AppFonts.OpenSansSemiBold, width: 150, fontSize: 12, marginTop: 8 },
