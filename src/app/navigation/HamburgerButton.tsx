@@ -2,13 +2,13 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { testIdProps } from '@/common/testIdProps';
-import { FontColors } from '@/core/constants';
 
 interface HamburgerButtonProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 }
 
-// A plain pressable, not the guarded touchable: the drawer must open offline too.
+// A plain pressable, not the guarded touchable: the drawer must open offline too. It has no
+// background of its own, so that the header's bottom hairline runs under it.
 export function HamburgerButton({ navigation }: HamburgerButtonProps) {
   return (
     <Pressable
@@ -29,7 +29,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 16,
     paddingRight: 10,
-    backgroundColor: FontColors.dark_grey,
   },
   icon: { width: 15, height: 15 },
 });
