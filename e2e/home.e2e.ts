@@ -126,6 +126,22 @@ test.describe('home page', () => {
       .toBe(true);
   });
 
+  test('a click draws no focus ring; focus moved by the keyboard does', async ({ page }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    const ring = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused) return { id: null, style: 'none' };
+        return { id: focused.getAttribute('data-testid'), style: getComputedStyle(focused).outlineStyle };
+      });
+    await home.tab('recent-launch-tab').click();
+    expect(await ring()).toEqual({ id: 'recent-launch-tab', style: 'none' });
+
+    await page.keyboard.press('Tab');
+    expect(await ring()).toEqual({ id: 'upcoming-tab', style: expect.not.stringMatching(/^none$/) });
+  });
+
   test('after a start with the splash, the special feature box is as tall as its content', async ({
     page,
     backend,

@@ -47,9 +47,21 @@ interface Point {
   y: number;
 }
 
+// The area's box once it stops moving (a drawer slides in), as a person waits before scrolling.
+async function settledBox(area: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await area.boundingBox();
+  for (let check = 0; check < 20; check += 1) {
+    await area.page().waitForTimeout(100);
+    const now = await area.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y && now.width === last.width) return now;
+    last = now;
+  }
+  if (!last) throw new Error('the area to scroll is not drawn');
+  return last;
+}
+
 async function pointIn(area: Locator): Promise<Point> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('the area to scroll is not drawn');
+  const box = await settledBox(area);
   return { x: box.x + box.width / 2, y: box.y + box.height * 0.6 };
 }
 
@@ -82,8 +94,7 @@ async function swipeUp(session: CDPSession, from: Point, distance: number): Prom
 // Touch swipes over `area` until `target` is drawn on top. Needs a context with `hasTouch`.
 export async function swipeUntilShown(page: Page, area: Locator, target: Locator): Promise<number> {
   const session = await page.context().newCDPSession(page);
-  const box = await area.boundingBox();
-  if (!box) throw new Error('the area to swipe is not drawn');
+  const box = await settledBox(area);
   const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
   const distance = box.height * 0.5;
   try {

@@ -76,13 +76,19 @@ test.describe('by keyboard', () => {
     const home = new HomePage(page);
     const lastReview = home.articleCards(home.reviews).last();
     await expect(lastReview).toBeAttached();
+    await expect(home.specialFeature.getByText('Electric Week')).toBeVisible();
+    await expect(home.banner).toBeVisible();
     const heading = home.discover.getByText('Discover Bikes', { exact: true });
     await heading.click({ position: { x: 4, y: 4 } });
 
-    await page.keyboard.press('End');
-    await expect.poll(() => isDrawnOnTop(lastReview)).toBe(true);
-    await page.keyboard.press('Home');
-    await expect.poll(() => isDrawnOnTop(home.searchBox)).toBe(true);
+    // As a person would, the key is pressed again while sections still arriving move the bottom.
+    const afterKey = (key: string, target: typeof lastReview) => async () => {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(200);
+      return isDrawnOnTop(target);
+    };
+    await expect.poll(afterKey('End', lastReview)).toBe(true);
+    await expect.poll(afterKey('Home', home.searchBox)).toBe(true);
     await page.keyboard.press('PageDown');
     await expect.poll(() => isDrawnOnTop(home.searchBox)).toBe(false);
   });
