@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type FaultMode } from './fixtures';
+import { wheelUntilShown } from './input';
 import { AppShell } from './pages/AppShell';
 import { HomePage } from './pages/HomePage';
 import { SearchPage } from './pages/SearchPage';
@@ -58,7 +59,10 @@ test.describe('home page', () => {
     test(`"View all" (${testId}) opens the drawer's ${route}`, async ({ page }) => {
       await openApp(page);
       const home = new HomePage(page);
-      await home.screen.getByTestId(testId).click();
+      await home.settled();
+      const viewAll = home.screen.getByTestId(testId);
+      await wheelUntilShown(page, home.screen, viewAll);
+      await viewAll.click();
       await expect(new AppShell(page).placeholder(route)).toBeVisible();
     });
   }
