@@ -50,6 +50,9 @@ test.describe('home page', () => {
     expect(await shell.placeholderParams('ModelDetails')).toEqual({ modelId: 101 });
   });
 
+  // The links below reach the place the special feature's frame held before the page scrolled;
+  // Chromium may still route a click sent in the same frame as a scroll from code to that frame,
+  // so these tests scroll as a person does, with the wheel.
   const viewAlls = [
     ['news-section-view-all', 'NewsList'],
     ['expert-review-viewall', 'ExpertReviewList'],
@@ -96,7 +99,10 @@ test.describe('home page', () => {
 
   test('a popular comparison opens the comparison of its two versions', async ({ page }) => {
     await openApp(page);
-    await new HomePage(page).comparisonCard(0).click();
+    const home = new HomePage(page);
+    await home.settled();
+    await wheelUntilShown(page, home.screen, home.comparisonCard(0));
+    await home.comparisonCard(0).click();
     const shell = new AppShell(page);
     await expect(shell.placeholder('CompareBikeDetails')).toBeVisible();
     expect(await shell.placeholderParams('CompareBikeDetails')).toEqual({
