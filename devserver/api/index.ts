@@ -6,6 +6,7 @@ import * as durvanta from './durvanta';
 import * as health from './health';
 import * as home from './home';
 import * as modelPage from './modelPage';
+import * as modelPrices from './modelPrices';
 import * as prices from './prices';
 import * as search from './search';
 import * as startup from './startup';
@@ -24,6 +25,7 @@ const families: { register(router: Router): void }[] = [
   catalogue,
   prices,
   modelPage,
+  modelPrices,
   userReviews,
 ];
 
