@@ -42,6 +42,7 @@ export interface ModelPriceSectionProps extends PlaceProps {
 }
 
 const EMPTY_ROW: VersionRow = {};
+const FAVOURITE_UPDATE_ERROR = 'Error updating favourite model price in database';
 
 function updateFavouritePrice(
   handle: DatabaseHandle | undefined,
@@ -50,15 +51,20 @@ function updateFavouritePrice(
   updateFavouritesList: (entry: FavouredModel) => void,
 ): void {
   if (!handle) {
-    util.sendErrorInCrashlytics('Error updating favourite model price in database', 'no database');
+    util.sendErrorInCrashlytics(FAVOURITE_UPDATE_ERROR, 'no database');
     return;
   }
-  favouriteModelHelper
-    .updateFavouriteModel(handle, modelId, getFormattedPrice(price))
-    .then((saved) => {
-      if (saved) updateFavouritesList({ ...saved });
-    })
-    .catch((error: unknown) => util.sendErrorInCrashlytics('Error updating favourite model price in database', error));
+  // A handle that fails at once (closed, or not a database) is reported like a failed write.
+  try {
+    favouriteModelHelper
+      .updateFavouriteModel(handle, modelId, getFormattedPrice(price))
+      .then((saved) => {
+        if (saved) updateFavouritesList({ ...saved });
+      })
+      .catch((error: unknown) => util.sendErrorInCrashlytics(FAVOURITE_UPDATE_ERROR, error));
+  } catch (error) {
+    util.sendErrorInCrashlytics(FAVOURITE_UPDATE_ERROR, error);
+  }
 }
 
 export function ModelPriceSection(props: ModelPriceSectionProps) {

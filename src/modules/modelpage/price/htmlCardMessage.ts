@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/navigation/inputChecks';
 import { util } from '@/core/util';
-import { OPEN_LEAD_CAPTURE_FORM_CALLBACK } from '@/shell/webview';
+import { OPEN_LEAD_CAPTURE_FORM_CALLBACK } from '@/shell/webview/leadFormMessage';
 
 // The card's page only asks for the lead form; what opens comes from the record, never from the message.
 export function isLeadFormRequest(data: unknown): boolean {
