@@ -81,8 +81,13 @@ test.describe('model page prices', () => {
     await expect(model.prices.dealerCards.nth(0)).toContainText('Falcon Wheels Bandra');
     await expect(model.prices.dealerCards.nth(1)).toContainText('₹ ');
 
-    // The browser hands "tel:" links to the system, out of the page's reach: the call pixel shows the press.
+    // The browser build opens "tel:" by navigating to it, which the browser reports as a request.
+    const dialled: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('tel:')) dialled.push(request.url());
+    });
     await model.prices.dealerCards.nth(0).getByTestId('call-dealer').click();
+    await expect.poll(() => dialled).toEqual(['tel:08041230002']);
     await expect
       .poll(async () => callPixels(await backend.pixels()))
       .toEqual(['makeid=1|dealerid=7002|cityid=1|platformid=3']);
