@@ -30,6 +30,7 @@ export class Backend {
     splash?: boolean;
     slowMs?: number;
     versionCheck?: 'latest' | 'notLatest' | 'unsupported' | 'noDecision';
+    listCopies?: number;
   }) {
     if (state.faults && Object.keys(state.faults).length > 0) this.faultsInjected = true;
     const res = await this.request.post('/__control/state', { data: state, headers: this.headers() });
@@ -38,6 +39,13 @@ export class Backend {
 
   async fault(pathPrefix: string, mode: FaultMode) {
     await this.setState({ faults: { [pathPrefix]: mode } });
+  }
+
+  // Drops every fault this test set; the splash stays off.
+  async clearFaults() {
+    const res = await this.request.post('/__control/reset', { headers: this.headers() });
+    expect(res.ok()).toBeTruthy();
+    await this.setState({ splash: false });
   }
 
   async pixels(): Promise<PixelHit[]> {

@@ -2,7 +2,9 @@ import type { Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
+import { BrandPage } from './pages/BrandPage';
 import { ModelPage } from './pages/ModelPage';
+import { UpcomingPage } from './pages/UpcomingPage';
 
 test.describe('start-up', () => {
   test('a cold start shows the splash for the time the back end gives, then the home page', async ({
@@ -30,15 +32,17 @@ test.describe('start-up', () => {
   test('a launch link to a brand opens the brand page alone, titled by the back end', async ({ page }) => {
     const shell = new AppShell(page);
     await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/veloxa-bikes/')}`);
-    await expect(shell.placeholder('NewBikeBrandList')).toBeVisible();
-    expect(await shell.placeholderParams('NewBikeBrandList')).toEqual({ makeId: 1, makeName: 'Veloxa' });
+    const brand = new BrandPage(page);
+    await expect(brand.screen).toBeVisible();
+    await expect(brand.title('Veloxa Bikes')).toBeVisible();
     await expect(shell.hamburger()).toHaveCount(0);
   });
 
   test('a launch link to the upcoming bikes opens the drawer on its upcoming list', async ({ page }) => {
     const shell = new AppShell(page);
     await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/upcoming-bikes/')}`);
-    await expect(shell.placeholder('UpcomingRecycleList')).toBeVisible();
+    await expect(new UpcomingPage(page).list).toBeVisible();
+    await expect(page.getByText('Veloxa Falcon 390', { exact: true })).toBeVisible();
     await expect(shell.hamburger()).toHaveCount(1);
     await expect(shell.backButton()).toHaveCount(0);
   });
@@ -63,26 +67,41 @@ test.describe('start-up', () => {
       await openApp(page, `?link=${encodeURIComponent(link)}`);
       await expect(shell.home).toBeVisible();
       await expect(shell.placeholder('NewBikeBrandList')).toHaveCount(0);
-      await expect(shell.placeholder('ModelDetails')).toHaveCount(0);
+      await expect(page.getByTestId(/^(model|upcoming)-screen$/)).toHaveCount(0);
       expect(resolved).toEqual([]);
     });
   }
 
-  test('a launching notification opens its target', async ({ page }) => {
-    const shell = new AppShell(page);
+  test('a launching news notification opens its story, whose share icon comes with the reply', async ({
+    page,
+  }) => {
+    const payload = { alertTypeId: '2', alertId: '9201', title: 'Launch news' };
+    const detail = page.waitForRequest((request) => request.url().includes('/api/cms/id/9201/page/'));
+    await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
+    await detail;
+    await expect(page.getByTestId('news-desc-section')).toBeVisible();
+    await expect(
+      page.getByTestId('news-desc-section').getByText('Ruston Ranger 650 launched at Rs 3.29 lakh', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('news-share-icon').locator('visible=true')).toBeVisible();
+  });
+
+  test('a launching notification of a story the back end does not know shows the error view', async ({
+    page,
+  }) => {
     const payload = { alertTypeId: '2', alertId: '4321', title: 'Launch news' };
     await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
-    await expect(shell.placeholder('NewsDetails')).toBeVisible();
-    expect(await shell.placeholderParams('NewsDetails')).toMatchObject({ basicId: 4321 });
+    await expect(page.getByText('Oops! Something went wrong.').locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId('news-share-icon')).toHaveCount(0);
   });
 
   test("back from a launching news notification shows the drawer's news list", async ({ page }) => {
     const shell = new AppShell(page);
-    const payload = { alertTypeId: '2', alertId: '4321', title: 'Launch news' };
+    const payload = { alertTypeId: '2', alertId: '9202', title: 'Launch news' };
     await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
-    await expect(shell.placeholder('NewsDetails')).toBeVisible();
+    await expect(page.getByTestId('news-desc-section')).toBeVisible();
     await shell.backButton().click();
-    await expect(shell.placeholder('NewsList')).toBeVisible();
+    await expect(page.getByTestId('news-main-article').locator('visible=true')).toBeVisible();
     await expect(shell.hamburger()).toHaveCount(1);
   });
 

@@ -2,9 +2,12 @@ import type { Router } from '../router';
 import * as appServices from './appServices';
 import * as articles from './articles';
 import * as catalogue from './catalogue';
+import * as compare from './compare';
 import * as durvanta from './durvanta';
+import * as electric from './electric';
 import * as health from './health';
 import * as home from './home';
+import * as makePage from './makePage';
 import * as modelPage from './modelPage';
 import * as modelPrices from './modelPrices';
 import * as prices from './prices';
@@ -27,6 +30,9 @@ const families: { register(router: Router): void }[] = [
   modelPage,
   modelPrices,
   userReviews,
+  compare,
+  electric,
+  makePage,
 ];
 
 export function registerApi(router: Router): void {

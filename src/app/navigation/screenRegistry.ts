@@ -10,8 +10,26 @@ import type {
   MainStackParamList,
   MainStackScreenProps,
 } from '@/core/navigation/routes';
+import {
+  compareDetailsScreenOptions,
+  compareLandingScreenOptions,
+  modelCompareLandingScreenOptions,
+} from '@/modules/compare/compareScreenOptions';
+import {
+  articleDetailsOptions,
+  articleSwiperOptions,
+  expertReviewModelListOptions,
+  newsDetailsOptions,
+  newsListModelOptions,
+} from '@/modules/editorial/articleScreenOptions';
 import { HomePage } from '@/modules/homepage/HomePage';
+import { brandScreenOptions } from '@/modules/newbikes/brand/brandOptions';
+import { electricBikesScreenOptions } from '@/modules/newbikes/electric/electricBikesOptions';
+import { filterNewBikeScreenOptions } from '@/modules/newbikes/filter/filterNewBikeOptions';
+import { newBikeListScreenOptions } from '@/modules/newbikes/list/newBikeListOptions';
+import { recentLaunchScreenOptions } from '@/modules/newbikes/recent/recentLaunchOptions';
 import { locationPickerScreenOptions, ownHeaderScreenOptions } from '@/modules/prices/pickerScreenOptions';
+import { upcomingScreenOptions } from '@/modules/upcoming/upcomingOptions';
 import { thankYouScreenOptions } from '@/modules/writereview/thankYouScreenOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
@@ -62,6 +80,15 @@ const RecentAndUpcomingBikesTabLayout = lazyScreen(
   () => import('@/modules/homepage/carousels/RecentAndUpcomingBikesTabLayout'),
   'RecentAndUpcomingBikesTabLayout',
 );
+const NewBikeRecycleList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeRecycleList');
+const ElectricBikes = lazyScreen(() => import('@/modules/newbikes/screens'), 'ElectricBikes');
+const RecentLaunchRecycleList = lazyScreen(
+  () => import('@/modules/newbikes/screens'),
+  'RecentLaunchRecycleList',
+);
+const UpcomingRecycleList = lazyScreen(() => import('@/modules/upcoming'), 'UpcomingRecycleList');
+const NewBikeBrandList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeBrandList');
+const FilterNewBike = lazyScreen(() => import('@/modules/newbikes/screens'), 'FilterNewBike');
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
 const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
@@ -75,28 +102,40 @@ const ModelDetails = lazyScreen(() => import('@/modules/modelpage'), 'ModelDetai
 const RatingScreen = lazyScreen(() => import('@/modules/writereview'), 'RatingScreen');
 const ReviewScreen = lazyScreen(() => import('@/modules/writereview'), 'ReviewScreen');
 const ThankYouScreen = lazyScreen(() => import('@/modules/writereview'), 'ThankYouScreen');
+const NewsList = lazyScreen(() => import('@/modules/editorial'), 'NewsList');
+const ExpertReviewList = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewList');
+const FeatureList = lazyScreen(() => import('@/modules/editorial'), 'FeatureList');
+const VideosRecycleList = lazyScreen(() => import('@/modules/editorial'), 'VideosRecycleList');
+const NewsDetails = lazyScreen(() => import('@/modules/editorial'), 'NewsDetails');
+const FeatureDetails = lazyScreen(() => import('@/modules/editorial'), 'FeatureDetails');
+const ExpertReviewDetails = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewDetails');
+const NewsArticleDetailSwiper = lazyScreen(() => import('@/modules/editorial'), 'NewsArticleDetailSwiper');
+const ExpertReviewsDetailsSwiper = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewsDetailsSwiper');
+const FeatureArticleDetailSwiper = lazyScreen(() => import('@/modules/editorial'), 'FeatureArticleDetailSwiper');
+const CompareBikesLanding = lazyScreen(() => import('@/modules/compare'), 'CompareBikesLanding');
+const CompareBikeDetails = lazyScreen(() => import('@/modules/compare'), 'CompareBikeDetails');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
-  NewsDetails: { component: placeholderScreen('NewsDetails') },
-  FeatureDetails: { component: placeholderScreen('FeatureDetails') },
-  ExpertReviewDetails: { component: placeholderScreen('ExpertReviewDetails') },
+  NewsDetails: { component: NewsDetails, options: newsDetailsOptions },
+  FeatureDetails: { component: FeatureDetails, options: articleDetailsOptions },
+  ExpertReviewDetails: { component: ExpertReviewDetails, options: articleDetailsOptions },
   WebView: { component: LeadFormWebView, options: leadFormScreenOptions },
   SearchPage: { component: SearchPage, options: { headerShown: false } },
   HomePage: { component: HomePage },
   DiscoverBikesScreen: { component: DiscoverBikesScreen },
-  NewsArticleDetailSwiper: { component: placeholderScreen('NewsArticleDetailSwiper') },
-  ExpertReviewsDetailsSwiper: { component: placeholderScreen('ExpertReviewsDetailsSwiper') },
-  FeatureArticleDetailSwiper: { component: placeholderScreen('FeatureArticleDetailSwiper') },
+  NewsArticleDetailSwiper: { component: NewsArticleDetailSwiper, options: articleSwiperOptions },
+  ExpertReviewsDetailsSwiper: { component: ExpertReviewsDetailsSwiper, options: articleSwiperOptions },
+  FeatureArticleDetailSwiper: { component: FeatureArticleDetailSwiper, options: articleSwiperOptions },
   SelectBrand: { component: SelectBrand, options: ownHeaderScreenOptions },
-  UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
+  UpcomingRecycleList: { component: UpcomingRecycleList, options: upcomingScreenOptions },
   SelectModel: { component: SelectModel, options: ownHeaderScreenOptions },
   SelectVersion: { component: SelectVersion, options: ownHeaderScreenOptions },
   SelectCity: { component: SelectCity, options: locationPickerScreenOptions },
   LocateDealerCity: { component: LocateDealerCity, options: locationPickerScreenOptions },
-  ModelCompareLanding: { component: placeholderScreen('ModelCompareLanding') },
-  ElectricBikes: { component: placeholderScreen('ElectricBikes') },
-  CompareBikeDetails: { component: placeholderScreen('CompareBikeDetails') },
+  ModelCompareLanding: { component: CompareBikesLanding, options: modelCompareLandingScreenOptions },
+  ElectricBikes: { component: ElectricBikes, options: electricBikesScreenOptions },
+  CompareBikeDetails: { component: CompareBikeDetails, options: compareDetailsScreenOptions },
   RatingScreen: { component: RatingScreen },
   ReviewScreen: { component: ReviewScreen },
   ThankYouScreen: { component: ThankYouScreen, options: thankYouScreenOptions },
@@ -105,30 +144,30 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   ModelDetails: { component: ModelDetails, options: { headerShown: false } },
   GalleryDetails: { component: placeholderScreen('GalleryDetails') },
   PriceQuoteDetail: { component: placeholderScreen('PriceQuoteDetail') },
-  NewsListModel: { component: placeholderScreen('NewsListModel') },
-  NewBikeBrandList: { component: placeholderScreen('NewBikeBrandList') },
-  NewBikeRecycleList: { component: placeholderScreen('NewBikeRecycleList') },
-  FilterNewBike: { component: placeholderScreen('FilterNewBike') },
+  NewsListModel: { component: NewsList, options: newsListModelOptions },
+  NewBikeBrandList: { component: NewBikeBrandList, options: brandScreenOptions },
+  NewBikeRecycleList: { component: NewBikeRecycleList, options: newBikeListScreenOptions },
+  FilterNewBike: { component: FilterNewBike, options: filterNewBikeScreenOptions },
   UpcomingBikes: { component: UpcomingBikes },
   RecentLaunches: { component: RecentLaunches },
   RecentAndUpcomingBikesTabLayout: { component: RecentAndUpcomingBikesTabLayout },
-  ExpertReviewModelList: { component: placeholderScreen('ExpertReviewModelList') },
+  ExpertReviewModelList: { component: ExpertReviewList, options: expertReviewModelListOptions },
   FavouritesList: { component: FavouritesList },
   DynamicWebView: { component: DynamicWebView, options: dynamicWebViewScreenOptions },
 };
 
 export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   HomePage: { component: HomePage },
-  ExpertReviewList: { component: placeholderScreen('ExpertReviewList') },
-  FeatureList: { component: placeholderScreen('FeatureList') },
-  VideosRecycleList: { component: placeholderScreen('VideosRecycleList') },
-  NewsList: { component: placeholderScreen('NewsList') },
-  RecentLaunchRecycleList: { component: placeholderScreen('RecentLaunchRecycleList') },
-  UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
+  ExpertReviewList: { component: ExpertReviewList },
+  FeatureList: { component: FeatureList },
+  VideosRecycleList: { component: VideosRecycleList },
+  NewsList: { component: NewsList },
+  RecentLaunchRecycleList: { component: RecentLaunchRecycleList, options: recentLaunchScreenOptions },
+  UpcomingRecycleList: { component: UpcomingRecycleList, options: upcomingScreenOptions },
   LocateDealerLanding: { component: placeholderScreen('LocateDealerLanding') },
   OnRoadPriceLanding: { component: placeholderScreen('OnRoadPriceLanding') },
-  ElectricBikes: { component: placeholderScreen('ElectricBikes') },
-  CompareBikesLanding: { component: placeholderScreen('CompareBikesLanding') },
+  ElectricBikes: { component: ElectricBikes, options: electricBikesScreenOptions },
+  CompareBikesLanding: { component: CompareBikesLanding, options: compareLandingScreenOptions },
   ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },
   FavouritesList: { component: FavouritesList },
 };

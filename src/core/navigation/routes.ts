@@ -21,6 +21,8 @@ export type NewBikeBrandListParams = {
 
 export type MakeFilterParams = {
   makeId?: number;
+  // Handed to the header by the list once it is up; opens its brand modal.
+  filterClick?: () => void;
 };
 
 export type NewBikeRecycleListParams = {
@@ -30,6 +32,25 @@ export type NewBikeRecycleListParams = {
   survicateScreenName?: string;
   fuelType?: number;
   bodyStyleFilters?: readonly unknown[];
+  // Query names of the electric filters, as the back end's filters reply gives them.
+  dynamicParams?: Readonly<Record<string, string>>;
+  // The electric filter groups, fetched by the list for the filter screen.
+  electricBikeData?: Readonly<Record<string, unknown>>;
+  headerTitle?: string;
+  // Arms the reload that the next parameters with a true `applyFilter` bring.
+  setShouldApplyFilter?: () => void;
+  makeId?: number;
+  makeName?: string;
+  showUpcomingBike?: boolean;
+};
+
+export type FilterNewBikeParams = {
+  bodyStyleFilters?: readonly unknown[];
+  electricBikeData?: Readonly<Record<string, unknown>>;
+  dynamicParams?: Readonly<Record<string, string>>;
+  fuelType?: number;
+  // Put there by the screen itself; the header's reset icon calls it.
+  resetFilters?: () => void;
 };
 
 export type PriceQuoteDetailParams = {
@@ -98,14 +119,29 @@ export type CompareBikeDetailsParams = {
   isOrganic?: number;
 };
 
-export type CompareBikesLandingParams = {
+export type CompareLandingParams = {
   pageId?: number;
+  // Given only on the main stack's landing, with its own route name: the pickers return there.
+  ModelCompareLanding?: 'ModelCompareLanding';
 };
 
 export type ArticleDetailsParams = {
   basicId?: number;
   title?: string;
   shareUrl?: string;
+  // The header's share text is built from these two; the screen or its swiper keeps them current.
+  SHARE_URL?: string;
+  ARTICLE_TITLE?: string;
+};
+
+export type ArticleSwiperParams = {
+  pos?: number;
+  makeId?: number;
+  modelId?: number;
+  testId?: string;
+  basicId?: number;
+  SHARE_URL?: string;
+  ARTICLE_TITLE?: string;
 };
 
 export type ArticleListParams = {
@@ -188,7 +224,7 @@ export type DrawerParamList = {
   LocateDealerLanding: undefined;
   OnRoadPriceLanding: undefined;
   ElectricBikes: undefined;
-  CompareBikesLanding: CompareBikesLandingParams | undefined;
+  CompareBikesLanding: CompareLandingParams | undefined;
   ZtWebView: ZtWebViewParams | undefined;
   FavouritesList: undefined;
 };
@@ -210,16 +246,16 @@ export type MainStackParamList = {
   SearchPage: undefined;
   HomePage: undefined;
   DiscoverBikesScreen: NavigatorScreenParams<DiscoverBikesTabParamList> | undefined;
-  NewsArticleDetailSwiper: UnspecifiedParams;
-  ExpertReviewsDetailsSwiper: UnspecifiedParams;
-  FeatureArticleDetailSwiper: UnspecifiedParams;
+  NewsArticleDetailSwiper: ArticleSwiperParams | undefined;
+  ExpertReviewsDetailsSwiper: ArticleSwiperParams | undefined;
+  FeatureArticleDetailSwiper: ArticleSwiperParams | undefined;
   SelectBrand: PickerCallbackChain;
   UpcomingRecycleList: MakeFilterParams | undefined;
   SelectModel: PickerCallbackChain;
   SelectVersion: PickerCallbackChain;
   SelectCity: SelectCityParams;
   LocateDealerCity: LocateDealerCityParams;
-  ModelCompareLanding: UnspecifiedParams;
+  ModelCompareLanding: CompareLandingParams | undefined;
   ElectricBikes: undefined;
   CompareBikeDetails: CompareBikeDetailsParams;
   RatingScreen: RatingScreenParams;
@@ -233,7 +269,7 @@ export type MainStackParamList = {
   NewsListModel: ArticleListParams | undefined;
   NewBikeBrandList: NewBikeBrandListParams | undefined;
   NewBikeRecycleList: NewBikeRecycleListParams | undefined;
-  FilterNewBike: UnspecifiedParams;
+  FilterNewBike: FilterNewBikeParams | undefined;
   UpcomingBikes: UnspecifiedParams;
   RecentLaunches: UnspecifiedParams;
   RecentAndUpcomingBikesTabLayout: UnspecifiedParams;
