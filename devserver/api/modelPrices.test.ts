@@ -1,28 +1,9 @@
 /** @jest-environment node */
-import { priceOf } from '../fixtures/catalogue';
-import { parseQuery, Router } from '../router';
-import type { ScopeState } from '../state';
 import { register } from './modelPrices';
+import { getFrom } from './routeTesting';
+import { priceOf } from '../fixtures/catalogue';
 
-const router = new Router();
-register(router);
-const scope: ScopeState = { pixels: [], faults: new Map(), splash: false, slowMs: 0 };
-
-function get(url: string): unknown {
-  const [path, search = ''] = url.split('?');
-  const match = router.match('GET', path);
-  if (match.kind !== 'found') throw new Error(`no route for ${path}`);
-  return match.handler({
-    method: 'GET',
-    path,
-    params: match.params,
-    query: parseQuery(search),
-    headers: {},
-    body: '',
-    scope,
-    origin: 'http://127.0.0.1:8099',
-  });
-}
+const get = (url: string): unknown => getFrom(register, url);
 
 describe('EMI calculator', () => {
   test('the ranges follow the on-road price the app sends', () => {
