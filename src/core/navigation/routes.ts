@@ -59,6 +59,8 @@ export type PriceQuoteDetailParams = {
   PREVIOUS_SCREEN?: string;
   MAKE_ID?: number;
   IS_AREA_AVAILABLE?: boolean;
+  // The dealer page to open: a position in the quote's dealer list.
+  index?: number;
 };
 
 export type SelectCityParams = {
