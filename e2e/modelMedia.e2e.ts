@@ -107,6 +107,27 @@ test.describe('model page gallery', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a colour picture opens the full-screen colours; a strip entry moves to its colour', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    const model = new ModelPage(page);
+    await model.openGallery(101);
+    await model.mediaTab('colours').click();
+    await model.colours().getByTestId('color-image-0').click();
+    const details = new GalleryDetailsPage(page);
+    await expect(details.colourScreen).toBeVisible();
+    await expect(details.count).toHaveText('1/3');
+    await details.colourEntry(2).click();
+    await expect(details.count).toHaveText('3/3');
+    await expect(page.getByText('Pearl White Blue').last()).toBeVisible();
+    await expect
+      .poll(async () => hitsOf(await backend.pixels(), 'ZTGalleryDetails', 'Viewed'))
+      .toEqual(['makeid=1|modelid=101|tab=colours|cityid=-1|platformid=3']);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('the full-screen gallery skips a photo without a path', async ({ page, pageErrors }) => {
     const model = new ModelPage(page);
     await model.openGallery(103);
