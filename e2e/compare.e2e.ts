@@ -4,6 +4,7 @@ import { expect, openApp, test, type Backend, type FaultMode } from './fixtures'
 import { AppShell } from './pages/AppShell';
 import { CompareDetailsPage } from './pages/CompareDetailsPage';
 import { CompareLandingPage } from './pages/CompareLandingPage';
+import { ModelPage } from './pages/ModelPage';
 
 const BIKECOMPARE = '/api/v2/bikecompare';
 
@@ -64,21 +65,22 @@ test.describe('compare landing', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a slot opens the brand picker that returns to the landing', async ({ page }) => {
+  test('a slot walks the brand, model and version pickers and returns to the landing filled', async ({ page }) => {
     await openApp(page);
     const landing = new CompareLandingPage(page);
     await landing.openFromDrawer();
     await landing.slot(2).click();
-    const shell = new AppShell(page);
-    await expect(shell.placeholder('SelectBrand')).toBeVisible();
-    const params = await shell.placeholderParams('SelectBrand');
-    expect(params).toMatchObject({
-      goToModel: true,
-      goToVersion: true,
-      exitScreen: 'CompareBikesLanding',
-      bikeTag: 'VERSION_TWO',
-    });
-    expect(params.apiUrl).toMatch(/\/MakeList\/\?requestType=2$/);
+    const brands = page.getByTestId('select-brand-screen');
+    await expect(brands).toBeVisible();
+    await brands.getByText('Ruston', { exact: true }).click();
+    const models = page.getByTestId('select-model-screen');
+    await expect(models).toBeVisible();
+    await models.getByText('Ranger 350', { exact: true }).click();
+    const versions = page.getByTestId('select-version-screen');
+    await expect(versions).toBeVisible();
+    await versions.getByText('Signals', { exact: true }).click();
+    await expect(landing.screen).toBeVisible();
+    await expect(landing.slot(2)).toContainText('Ranger 350');
   });
 
   test('offline, a row press says so and opens nothing', async ({ page, context }) => {
@@ -142,22 +144,20 @@ test.describe('compare details', () => {
     await details.sectionHeader('reviews').click();
     await expect(details.screen.getByTestId('overall-bikeOne-rating')).toBeVisible();
     await details.screen.getByTestId('user-reviews-bikeTwo-all-reviews-btn').click();
-    const shell = new AppShell(page);
-    await expect(shell.placeholder('ModelDetails')).toBeVisible();
-    expect(await shell.placeholderParams('ModelDetails')).toEqual({ modelId: 201, routeIndex: 2 });
+    const model = new ModelPage(page);
+    await expect(model.bikeName).toHaveText('Ruston Ranger 350');
+    await expect(page.getByTestId('review-screen')).toBeVisible();
   });
 
-  test('a card opens the version picker for its model', async ({ page }) => {
+  test('a card opens the version picker for its model; a pick compares the new version', async ({ page }) => {
     await openFromNotification(page);
     const details = new CompareDetailsPage(page);
     await details.card(2).getByText('Classic', { exact: true }).click();
-    const shell = new AppShell(page);
-    await expect(shell.placeholder('SelectVersion')).toBeVisible();
-    expect(await shell.placeholderParams('SelectVersion')).toEqual({
-      selectedModelId: 201,
-      exitScreen: 'CompareBikeDetails',
-      bikeTag: 'VERSION_TWO',
-    });
+    const versions = page.getByTestId('select-version-screen');
+    await expect(versions).toBeVisible();
+    await expect(versions.getByText('Chrome', { exact: true })).toBeVisible();
+    await versions.getByText('Chrome', { exact: true }).click();
+    await expect(details.card(2).getByText('Chrome', { exact: true })).toBeVisible();
   });
 
   test('scrolling past the cards pins the slim cards; scrolling back hides them', async ({ page }) => {
