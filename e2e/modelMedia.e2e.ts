@@ -84,6 +84,22 @@ test.describe('model page gallery', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('scrolling the photo grid collapses the page header and brings it back', async ({ page }) => {
+    const model = new ModelPage(page);
+    await model.openGallery(101);
+    await expect(model.photos().getByTestId('gallery-image-0')).toBeVisible();
+    const tabTop = async () => (await model.tab('gallery').boundingBox())?.y ?? Number.NaN;
+    const before = await tabTop();
+    const box = await model.photos().boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 400);
+    await page.mouse.wheel(0, 800);
+    await expect.poll(tabTop).toBeLessThan(before - 50);
+    await expect(model.bikeName).not.toBeInViewport();
+    await expect(model.photos().getByTestId('gallery-image-7')).toBeInViewport();
+    await page.mouse.wheel(0, -800);
+    await expect.poll(tabTop).toBeGreaterThanOrEqual(before);
+  });
+
   test('a video card sends the video pixel; a colour chip moves the colour carousel', async ({
     page,
     backend,
