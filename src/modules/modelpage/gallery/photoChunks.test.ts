@@ -25,8 +25,8 @@ describe('photo grid rows', () => {
       true,
       [['g1:0', 'bikecard:'], ['g1:1', 'g3Revers:2,3,4', 'g2:5,6'], ['g1:7', 'g3:8,9,10', 'g2:11,12'], ['g1:13']],
     ],
-    [3 + 1, false, [['g1:0'], ['g1:1', 'g2:2,3']]],
-    [2 + 1, false, [['g1:0'], ['g1:1', 'g1:2']]],
+    [4, false, [['g1:0'], ['g1:1', 'g2:2,3']]],
+    [3, false, [['g1:0'], ['g1:1', 'g1:2']]],
   ])('%i photos (bike card %s)', (count, hasBikeCard, expected) => {
     expect(grid(count, hasBikeCard)).toEqual(expected);
   });
