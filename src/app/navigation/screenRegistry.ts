@@ -23,6 +23,7 @@ import {
   newsListModelOptions,
 } from '@/modules/editorial/articleScreenOptions';
 import { HomePage } from '@/modules/homepage/HomePage';
+import { galleryDetailsScreenOptions } from '@/modules/modelpage/galleryDetails/galleryDetailsScreenOptions';
 import { brandScreenOptions } from '@/modules/newbikes/brand/brandOptions';
 import { electricBikesScreenOptions } from '@/modules/newbikes/electric/electricBikesOptions';
 import { filterNewBikeScreenOptions } from '@/modules/newbikes/filter/filterNewBikeOptions';
@@ -99,6 +100,7 @@ const SelectBrand = lazyScreen(() => import('@/modules/prices'), 'SelectBrand');
 const SelectModel = lazyScreen(() => import('@/modules/prices'), 'SelectModel');
 const SelectVersion = lazyScreen(() => import('@/modules/prices'), 'SelectVersion');
 const ModelDetails = lazyScreen(() => import('@/modules/modelpage'), 'ModelDetails');
+const GalleryDetails = lazyScreen(() => import('@/modules/modelpage'), 'GalleryDetails');
 const RatingScreen = lazyScreen(() => import('@/modules/writereview'), 'RatingScreen');
 const ReviewScreen = lazyScreen(() => import('@/modules/writereview'), 'ReviewScreen');
 const ThankYouScreen = lazyScreen(() => import('@/modules/writereview'), 'ThankYouScreen');
@@ -142,7 +144,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   LocateDealerDetails: { component: placeholderScreen('LocateDealerDetails') },
   GlobalCityView: { component: GlobalCityView, options: ownHeaderScreenOptions },
   ModelDetails: { component: ModelDetails, options: { headerShown: false } },
-  GalleryDetails: { component: placeholderScreen('GalleryDetails') },
+  GalleryDetails: { component: GalleryDetails, options: galleryDetailsScreenOptions },
   PriceQuoteDetail: { component: placeholderScreen('PriceQuoteDetail') },
   NewsListModel: { component: NewsList, options: newsListModelOptions },
   NewBikeBrandList: { component: NewBikeBrandList, options: brandScreenOptions },
