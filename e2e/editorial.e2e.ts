@@ -77,7 +77,10 @@ test.describe('news list', () => {
     await ArticleListPage.news(page).mainCard().click();
     const article = new ArticlePage(page);
     await article.shareIcon().click();
-    const shared = await page.evaluate(() => (window as unknown as { shared: { text?: string }[] }).shared);
+    // Header icons act after the touchable's tap delay.
+    const sharedNow = () => page.evaluate(() => (window as unknown as { shared: { text?: string }[] }).shared);
+    await expect.poll(async () => (await sharedNow()).length).toBe(1);
+    const shared = await sharedNow();
     expect(shared).toHaveLength(1);
     expect(JSON.stringify(shared[0])).toContain('Zentoro News - Ruston Ranger 650 launched at Rs 3.29 lakh');
     expect(JSON.stringify(shared[0])).toContain('Full Story - ');

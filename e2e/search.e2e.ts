@@ -1,16 +1,34 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type FaultMode } from './fixtures';
+import { expect, openApp, test, type Backend, type FaultMode } from './fixtures';
+import { BrandPage } from './pages/BrandPage';
+import { CompareDetailsPage } from './pages/CompareDetailsPage';
 import { ModelPage } from './pages/ModelPage';
+import { NewBikeListPage } from './pages/NewBikeListPage';
 import { SearchPage } from './pages/SearchPage';
 
 const AUTOCOMPLETE = '/durvanta/api/v3/autocomplete';
 
-function paramsOf(page: Page, routeName: string) {
-  return page.getByTestId(`screen-${routeName}-params`);
-}
-
 test.describe('global search', () => {
+  test('the input and rows are set in Open Sans, and a click draws no browser ring', async ({ page }) => {
+    await openApp(page);
+    const search = new SearchPage(page);
+    await search.openFromHeader();
+    await search.search('falcon');
+    await expect(search.row(0)).toBeVisible();
+    await search.input.click();
+
+    const look = await search.input.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return { font: style.fontFamily, outline: style.outlineWidth, padding: parseFloat(style.paddingLeft) };
+    });
+    expect(look.font).toContain('OpenSans');
+    expect(look.outline).toBe('0px');
+    expect(look.padding).toBeGreaterThan(0);
+    const rowFont = await search.row(0).getByText('Veloxa Falcon 250').evaluate((row) => getComputedStyle(row).fontFamily);
+    expect(rowFont).toContain('OpenSans');
+  });
+
   test('finds a model by part of its name, opens it in place of the search and keeps it in the history', async ({
     page,
     backend,
@@ -46,35 +64,58 @@ test.describe('global search', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a brand replaces the search with its brand page', async ({ page }) => {
+    await openApp(page);
+    const search = new SearchPage(page);
+    await search.openFromHeader();
+    await search.search('ruston');
+    const makePage = page.waitForRequest((r) => r.url().includes('/v2/MakePage/'));
+    await search.rowNamed('Ruston').click();
+    expect((await makePage).url()).toMatch(/\/v2\/MakePage\/\?makeId=2&cityId=-?\d+$/);
+    const brand = new BrandPage(page);
+    await expect(brand.title('Ruston Bikes')).toBeVisible();
+    await expect(brand.card('ruston-ranger-350')).toBeVisible();
+    await expect(search.screen).toHaveCount(0);
+    // Back leads past the search to the screen it was opened from.
+    await brand.backButton.click();
+    await expect(brand.screen).toHaveCount(0);
+    await expect(search.screen).toHaveCount(0);
+  });
+
   const replacing = [
-    {
-      title: 'a brand replaces the search with its brand page',
-      text: 'ruston',
-      name: 'Ruston',
-      route: 'NewBikeBrandList',
-      params: '{"makeId":2,"makeName":"Ruston"}',
-    },
     {
       title: 'a comparison replaces the search with compare details',
       text: 'falcon apex',
       name: 'Veloxa Falcon 250 vs Trivik Apex 200',
-      route: 'CompareBikeDetails',
-      params:
-        '{"versionIdOne":1011,"versionIdTwo":4011,"modelId1":101,"modelId2":401,"isOrganic":0,"pageId":18}',
+      screenId: 'compare-details-screen',
+      shows: async (page: Page, backend: Backend) => {
+        const details = new CompareDetailsPage(page);
+        await expect(details.card(1)).toContainText('Falcon 250');
+        await expect(details.card(2)).toContainText('Apex 200');
+        await expect
+          .poll(async () =>
+            (await backend.pixels()).some(
+              (hit) =>
+                hit.query.act === 'Comparison Taken' &&
+                hit.query.lbl === 'modelid=101,401|versionid=1011,4011|pagesourceid=18|isorganic=0|platformid=3',
+            ),
+          )
+          .toBe(true);
+      },
     },
   ];
-  for (const { title, text, name, route, params } of replacing) {
-    test(title, async ({ page }) => {
+  for (const { title, text, name, screenId, shows } of replacing) {
+    test(title, async ({ page, backend }) => {
       await openApp(page);
       const search = new SearchPage(page);
       await search.openFromHeader();
       await search.search(text);
       await search.rowNamed(name).click();
-      await expect(paramsOf(page, route)).toHaveText(params);
+      await shows(page, backend);
       await expect(search.screen).toHaveCount(0);
       // Back leads past the search to the screen it was opened from.
       await page.getByTestId('back-button').filter({ visible: true }).click();
-      await expect(page.getByTestId(`screen-${route}`)).toHaveCount(0);
+      await expect(page.getByTestId(screenId)).toHaveCount(0);
       await expect(search.screen).toHaveCount(0);
     });
   }
@@ -84,13 +125,10 @@ test.describe('global search', () => {
     const search = new SearchPage(page);
     await search.openFromHeader();
     await search.search('veloxa scooter');
-    await search.rowNamed('Veloxa Scooter Bikes').click();
-    const params = JSON.parse((await paramsOf(page, 'NewBikeRecycleList').textContent()) ?? '{}') as {
-      filterUrl?: string;
-      applyFilter?: boolean;
-    };
-    expect(params.filterUrl).toMatch(/\/api\/NewBikeSearch\/\?ridestyle=4&bike=1&cityId=-?\d+$/);
-    expect(params.applyFilter).toBe(true);
+    const list = new NewBikeListPage(page);
+    const first = await list.firstPageOf(() => search.rowNamed('Veloxa Scooter Bikes').click());
+    expect(first).toMatch(/^\/NewBikeSearch\/\?PageNo=1&ridestyle=4&bike=1&cityId=-?\d+&PageSize=9$/);
+    await expect(list.title('1 Bikes')).toBeVisible();
     // The list was opened over the search, so back returns to it.
     await page.getByTestId('back-button').filter({ visible: true }).click();
     await expect(search.screen).toBeVisible();

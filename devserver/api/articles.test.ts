@@ -1,28 +1,9 @@
 /** @jest-environment node */
-import { ApiReply, parseQuery, Router, type ApiRequest } from '../router';
-import type { ScopeState } from '../state';
+import { getFrom } from './routeTesting';
+import { ApiReply } from '../router';
 import { register } from './articles';
 
-const ORIGIN = 'http://127.0.0.1:8099';
-
-function get(url: string): unknown {
-  const router = new Router();
-  register(router);
-  const location = new URL(url, ORIGIN);
-  const found = router.match('GET', location.pathname);
-  if (found.kind !== 'found') throw new Error(`no route for ${url}`);
-  const scope: ScopeState = { pixels: [], faults: new Map(), splash: false, slowMs: 0 };
-  return found.handler({
-    method: 'GET',
-    path: location.pathname,
-    params: found.params,
-    query: parseQuery(location.search),
-    headers: {},
-    body: '',
-    scope,
-    origin: ORIGIN,
-  } as ApiRequest);
-}
+const get = (url: string): unknown => getFrom(register, url);
 
 type ListReply = { Articles: { BasicId: number; Title: string; VehicleTagsList: unknown[] }[] };
 

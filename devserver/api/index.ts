@@ -2,11 +2,15 @@ import type { Router } from '../router';
 import * as appServices from './appServices';
 import * as articles from './articles';
 import * as catalogue from './catalogue';
+import * as compare from './compare';
 import * as durvanta from './durvanta';
+import * as electric from './electric';
 import * as health from './health';
 import * as home from './home';
+import * as makePage from './makePage';
 import * as modelArticles from './modelArticles';
 import * as modelPage from './modelPage';
+import * as modelPrices from './modelPrices';
 import * as prices from './prices';
 import * as search from './search';
 import * as similarBikes from './similarBikes';
@@ -26,9 +30,13 @@ const families: { register(router: Router): void }[] = [
   catalogue,
   prices,
   modelPage,
+  modelPrices,
   userReviews,
   modelArticles,
   similarBikes,
+  compare,
+  electric,
+  makePage,
 ];
 
 export function registerApi(router: Router): void {

@@ -11,6 +11,11 @@ import type {
   MainStackScreenProps,
 } from '@/core/navigation/routes';
 import {
+  compareDetailsScreenOptions,
+  compareLandingScreenOptions,
+  modelCompareLandingScreenOptions,
+} from '@/modules/compare/compareScreenOptions';
+import {
   articleDetailsOptions,
   articleSwiperOptions,
   expertReviewModelListOptions,
@@ -18,7 +23,14 @@ import {
   newsListModelOptions,
 } from '@/modules/editorial/articleScreenOptions';
 import { HomePage } from '@/modules/homepage/HomePage';
+import { galleryDetailsScreenOptions } from '@/modules/modelpage/galleryDetails/galleryDetailsScreenOptions';
+import { brandScreenOptions } from '@/modules/newbikes/brand/brandOptions';
+import { electricBikesScreenOptions } from '@/modules/newbikes/electric/electricBikesOptions';
+import { filterNewBikeScreenOptions } from '@/modules/newbikes/filter/filterNewBikeOptions';
+import { newBikeListScreenOptions } from '@/modules/newbikes/list/newBikeListOptions';
+import { recentLaunchScreenOptions } from '@/modules/newbikes/recent/recentLaunchOptions';
 import { locationPickerScreenOptions, ownHeaderScreenOptions } from '@/modules/prices/pickerScreenOptions';
+import { upcomingScreenOptions } from '@/modules/upcoming/upcomingOptions';
 import { thankYouScreenOptions } from '@/modules/writereview/thankYouScreenOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
@@ -69,6 +81,15 @@ const RecentAndUpcomingBikesTabLayout = lazyScreen(
   () => import('@/modules/homepage/carousels/RecentAndUpcomingBikesTabLayout'),
   'RecentAndUpcomingBikesTabLayout',
 );
+const NewBikeRecycleList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeRecycleList');
+const ElectricBikes = lazyScreen(() => import('@/modules/newbikes/screens'), 'ElectricBikes');
+const RecentLaunchRecycleList = lazyScreen(
+  () => import('@/modules/newbikes/screens'),
+  'RecentLaunchRecycleList',
+);
+const UpcomingRecycleList = lazyScreen(() => import('@/modules/upcoming'), 'UpcomingRecycleList');
+const NewBikeBrandList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeBrandList');
+const FilterNewBike = lazyScreen(() => import('@/modules/newbikes/screens'), 'FilterNewBike');
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
 const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
@@ -79,6 +100,7 @@ const SelectBrand = lazyScreen(() => import('@/modules/prices'), 'SelectBrand');
 const SelectModel = lazyScreen(() => import('@/modules/prices'), 'SelectModel');
 const SelectVersion = lazyScreen(() => import('@/modules/prices'), 'SelectVersion');
 const ModelDetails = lazyScreen(() => import('@/modules/modelpage'), 'ModelDetails');
+const GalleryDetails = lazyScreen(() => import('@/modules/modelpage'), 'GalleryDetails');
 const RatingScreen = lazyScreen(() => import('@/modules/writereview'), 'RatingScreen');
 const ReviewScreen = lazyScreen(() => import('@/modules/writereview'), 'ReviewScreen');
 const ThankYouScreen = lazyScreen(() => import('@/modules/writereview'), 'ThankYouScreen');
@@ -92,6 +114,8 @@ const ExpertReviewDetails = lazyScreen(() => import('@/modules/editorial'), 'Exp
 const NewsArticleDetailSwiper = lazyScreen(() => import('@/modules/editorial'), 'NewsArticleDetailSwiper');
 const ExpertReviewsDetailsSwiper = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewsDetailsSwiper');
 const FeatureArticleDetailSwiper = lazyScreen(() => import('@/modules/editorial'), 'FeatureArticleDetailSwiper');
+const CompareBikesLanding = lazyScreen(() => import('@/modules/compare'), 'CompareBikesLanding');
+const CompareBikeDetails = lazyScreen(() => import('@/modules/compare'), 'CompareBikeDetails');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
@@ -106,26 +130,26 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   ExpertReviewsDetailsSwiper: { component: ExpertReviewsDetailsSwiper, options: articleSwiperOptions },
   FeatureArticleDetailSwiper: { component: FeatureArticleDetailSwiper, options: articleSwiperOptions },
   SelectBrand: { component: SelectBrand, options: ownHeaderScreenOptions },
-  UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
+  UpcomingRecycleList: { component: UpcomingRecycleList, options: upcomingScreenOptions },
   SelectModel: { component: SelectModel, options: ownHeaderScreenOptions },
   SelectVersion: { component: SelectVersion, options: ownHeaderScreenOptions },
   SelectCity: { component: SelectCity, options: locationPickerScreenOptions },
   LocateDealerCity: { component: LocateDealerCity, options: locationPickerScreenOptions },
-  ModelCompareLanding: { component: placeholderScreen('ModelCompareLanding') },
-  ElectricBikes: { component: placeholderScreen('ElectricBikes') },
-  CompareBikeDetails: { component: placeholderScreen('CompareBikeDetails') },
+  ModelCompareLanding: { component: CompareBikesLanding, options: modelCompareLandingScreenOptions },
+  ElectricBikes: { component: ElectricBikes, options: electricBikesScreenOptions },
+  CompareBikeDetails: { component: CompareBikeDetails, options: compareDetailsScreenOptions },
   RatingScreen: { component: RatingScreen },
   ReviewScreen: { component: ReviewScreen },
   ThankYouScreen: { component: ThankYouScreen, options: thankYouScreenOptions },
   LocateDealerDetails: { component: placeholderScreen('LocateDealerDetails') },
   GlobalCityView: { component: GlobalCityView, options: ownHeaderScreenOptions },
   ModelDetails: { component: ModelDetails, options: { headerShown: false } },
-  GalleryDetails: { component: placeholderScreen('GalleryDetails') },
+  GalleryDetails: { component: GalleryDetails, options: galleryDetailsScreenOptions },
   PriceQuoteDetail: { component: placeholderScreen('PriceQuoteDetail') },
   NewsListModel: { component: NewsList, options: newsListModelOptions },
-  NewBikeBrandList: { component: placeholderScreen('NewBikeBrandList') },
-  NewBikeRecycleList: { component: placeholderScreen('NewBikeRecycleList') },
-  FilterNewBike: { component: placeholderScreen('FilterNewBike') },
+  NewBikeBrandList: { component: NewBikeBrandList, options: brandScreenOptions },
+  NewBikeRecycleList: { component: NewBikeRecycleList, options: newBikeListScreenOptions },
+  FilterNewBike: { component: FilterNewBike, options: filterNewBikeScreenOptions },
   UpcomingBikes: { component: UpcomingBikes },
   RecentLaunches: { component: RecentLaunches },
   RecentAndUpcomingBikesTabLayout: { component: RecentAndUpcomingBikesTabLayout },
@@ -140,12 +164,12 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   FeatureList: { component: FeatureList },
   VideosRecycleList: { component: VideosRecycleList },
   NewsList: { component: NewsList },
-  RecentLaunchRecycleList: { component: placeholderScreen('RecentLaunchRecycleList') },
-  UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
+  RecentLaunchRecycleList: { component: RecentLaunchRecycleList, options: recentLaunchScreenOptions },
+  UpcomingRecycleList: { component: UpcomingRecycleList, options: upcomingScreenOptions },
   LocateDealerLanding: { component: placeholderScreen('LocateDealerLanding') },
   OnRoadPriceLanding: { component: placeholderScreen('OnRoadPriceLanding') },
-  ElectricBikes: { component: placeholderScreen('ElectricBikes') },
-  CompareBikesLanding: { component: placeholderScreen('CompareBikesLanding') },
+  ElectricBikes: { component: ElectricBikes, options: electricBikesScreenOptions },
+  CompareBikesLanding: { component: CompareBikesLanding, options: compareLandingScreenOptions },
   ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },
   FavouritesList: { component: FavouritesList },
 };

@@ -14,6 +14,27 @@ export type ModelDetailsParams = {
   goToGallery?: boolean;
 };
 
+// One photo or colour of the full-screen gallery; the screen checks what it reads.
+export type GalleryDetailsEntry = Readonly<{
+  hostUrl?: string;
+  originalImgPath?: string;
+  imageTitle?: string;
+  name?: string;
+  modelColorId?: number;
+  colorCodes?: readonly Readonly<{ hexCode?: string; modelColorId?: number }>[];
+  SERIAL_NO?: number;
+}>;
+
+export type GalleryDetailsParams = {
+  imageData?: readonly GalleryDetailsEntry[];
+  selectedIndex?: number;
+  isFromColorPage?: boolean;
+  modelId?: number;
+  titleText?: string;
+  imgCount?: string;
+  showHeader?: boolean;
+};
+
 export type NewBikeBrandListParams = {
   makeId?: number;
   makeName?: string;
@@ -21,6 +42,8 @@ export type NewBikeBrandListParams = {
 
 export type MakeFilterParams = {
   makeId?: number;
+  // Handed to the header by the list once it is up; opens its brand modal.
+  filterClick?: () => void;
 };
 
 export type NewBikeRecycleListParams = {
@@ -30,6 +53,25 @@ export type NewBikeRecycleListParams = {
   survicateScreenName?: string;
   fuelType?: number;
   bodyStyleFilters?: readonly unknown[];
+  // Query names of the electric filters, as the back end's filters reply gives them.
+  dynamicParams?: Readonly<Record<string, string>>;
+  // The electric filter groups, fetched by the list for the filter screen.
+  electricBikeData?: Readonly<Record<string, unknown>>;
+  headerTitle?: string;
+  // Arms the reload that the next parameters with a true `applyFilter` bring.
+  setShouldApplyFilter?: () => void;
+  makeId?: number;
+  makeName?: string;
+  showUpcomingBike?: boolean;
+};
+
+export type FilterNewBikeParams = {
+  bodyStyleFilters?: readonly unknown[];
+  electricBikeData?: Readonly<Record<string, unknown>>;
+  dynamicParams?: Readonly<Record<string, string>>;
+  fuelType?: number;
+  // Put there by the screen itself; the header's reset icon calls it.
+  resetFilters?: () => void;
 };
 
 export type PriceQuoteDetailParams = {
@@ -38,6 +80,8 @@ export type PriceQuoteDetailParams = {
   PREVIOUS_SCREEN?: string;
   MAKE_ID?: number;
   IS_AREA_AVAILABLE?: boolean;
+  // The dealer page to open: a position in the quote's dealer list.
+  index?: number;
 };
 
 export type SelectCityParams = {
@@ -96,8 +140,10 @@ export type CompareBikeDetailsParams = {
   isOrganic?: number;
 };
 
-export type CompareBikesLandingParams = {
+export type CompareLandingParams = {
   pageId?: number;
+  // Given only on the main stack's landing, with its own route name: the pickers return there.
+  ModelCompareLanding?: 'ModelCompareLanding';
 };
 
 export type ArticleDetailsParams = {
@@ -199,7 +245,7 @@ export type DrawerParamList = {
   LocateDealerLanding: undefined;
   OnRoadPriceLanding: undefined;
   ElectricBikes: undefined;
-  CompareBikesLanding: CompareBikesLandingParams | undefined;
+  CompareBikesLanding: CompareLandingParams | undefined;
   ZtWebView: ZtWebViewParams | undefined;
   FavouritesList: undefined;
 };
@@ -230,7 +276,7 @@ export type MainStackParamList = {
   SelectVersion: PickerCallbackChain;
   SelectCity: SelectCityParams;
   LocateDealerCity: LocateDealerCityParams;
-  ModelCompareLanding: UnspecifiedParams;
+  ModelCompareLanding: CompareLandingParams | undefined;
   ElectricBikes: undefined;
   CompareBikeDetails: CompareBikeDetailsParams;
   RatingScreen: RatingScreenParams;
@@ -239,12 +285,12 @@ export type MainStackParamList = {
   LocateDealerDetails: LocateDealerDetailsParams | undefined;
   GlobalCityView: undefined;
   ModelDetails: ModelDetailsParams | undefined;
-  GalleryDetails: UnspecifiedParams;
+  GalleryDetails: GalleryDetailsParams | undefined;
   PriceQuoteDetail: PriceQuoteDetailParams | undefined;
   NewsListModel: ArticleListParams | undefined;
   NewBikeBrandList: NewBikeBrandListParams | undefined;
   NewBikeRecycleList: NewBikeRecycleListParams | undefined;
-  FilterNewBike: UnspecifiedParams;
+  FilterNewBike: FilterNewBikeParams | undefined;
   UpcomingBikes: UnspecifiedParams;
   RecentLaunches: UnspecifiedParams;
   RecentAndUpcomingBikesTabLayout: UnspecifiedParams;

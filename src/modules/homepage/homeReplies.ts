@@ -33,6 +33,8 @@ export interface ComparisonRow {
   versionImgUrl1: string;
   hostUrl2: string;
   versionImgUrl2: string;
+  // A paid placement.
+  isFeatured: boolean;
 }
 
 // Ids in event parameters may come as numbers or texts.
@@ -78,6 +80,7 @@ function toComparisonRow(value: unknown, index: number): ComparisonRow | undefin
     versionImgUrl1: textOf(value.versionImgUrl1),
     hostUrl2: textOf(value.hostUrl2),
     versionImgUrl2: textOf(value.versionImgUrl2),
+    isFeatured: value.isFeatured === true,
   };
 }
 

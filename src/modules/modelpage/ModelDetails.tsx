@@ -79,12 +79,15 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
   const blurred = useRef(false);
   const tabJumpTo = useRef<((key: string) => void) | undefined>(undefined);
   const live = useRef({ index, routes, record: undefined as ModelRecord | undefined });
+  // The tab the page opened on, where back leaves the page rather than returning to the Overview.
+  const openedIndex = useRef(routeIndex);
 
   const onFirstModel = useCallback(
     (record: ModelRecord | undefined) => {
       const list = buildTabRoutes(record);
       const first = initialTabIndex(list, routeIndex, goToGallery.current);
       goToGallery.current = false;
+      openedIndex.current = first;
       live.current = { ...live.current, routes: list, index: first, record };
       setRoutes(list);
       setIndex(first);
@@ -166,7 +169,7 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
       if (!navigation.isFocused()) return false;
       const { index: position, record } = live.current;
       if (position !== 0) trackTabScreenView(record, 'Overview');
-      if (position !== 0 && position !== routeIndex) {
+      if (position !== 0 && position !== openedIndex.current) {
         switchTo('Overview');
         setCorrectScrollPosition('Overview');
         return true;

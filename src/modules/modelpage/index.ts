@@ -4,6 +4,13 @@ export type { ModelDetailsProps } from './ModelDetails';
 export { modelTabScenes } from './modelTabScenes';
 export { placeholderScene } from './placeholderScene';
 export { ModelOverview } from './overview/ModelOverview';
+export { SpecsFeaturesScreen } from './specs/SpecsFeaturesScreen';
+export { PillTabButton } from './specs/PillTabButton';
+export type { PillTabButtonProps } from './specs/PillTabButton';
+export { ModelGalleryTab } from './gallery/ModelGalleryTab';
+export { GalleryDetails } from './galleryDetails/GalleryDetails';
+export { ModelImageCarousel } from './carousel/ModelImageCarousel';
+export type { CarouselEntry, CarouselHandle, ModelImageCarouselProps } from './carousel/ModelImageCarousel';
 export type {
   ModelPageNavigation,
   ModelTabKey,
@@ -20,3 +27,15 @@ export { toModelDetails, toVersionListPrice } from './modelRecordCheck';
 export * from './bikeSlug';
 export { SimilarBikes, CompareButton } from './similarbikes';
 export type { SimilarBikesProps } from './similarbikes';
+export { ModelPriceSection } from './price/ModelPriceSection';
+export type { ModelPriceSectionProps } from './price/ModelPriceSection';
+export { LeadCTABar, FloatingCampaignBar, DealerCampaignBar, CTAButton } from './leadcta';
+export type { LeadCTABarProps, LeadCtaSettings, LeadCtaType } from './leadcta';
+export { EmiCalculatorSheet } from './emi/EmiCalculatorSheet';
+export type { EmiCalculatorHandle, EmiCalculatorSheetProps } from './emi/EmiCalculatorSheet';
+export { EmiSlider } from './emi/EmiSlider';
+export { formatCurrency, getRupeeSymbol } from './emi/emiMath';
+export { SecondaryDealerSheet } from './dealers/SecondaryDealerSheet';
+export { WhatsAppPriceSlug } from './whatsapp/WhatsAppPriceSlug';
+export type { WhatsAppPriceSlugProps } from './whatsapp/WhatsAppPriceSlug';
+export { WhatsAppLogoIcon } from './whatsapp/WhatsAppLogoIcon';

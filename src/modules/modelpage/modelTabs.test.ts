@@ -30,6 +30,8 @@ describe('buildTabRoutes', () => {
 describe('initialTabIndex', () => {
   const full = buildTabRoutes({ isSpecsAvailable: true, review: { userReviewCount: 3 }, gallery: { imageCount: 5 } });
   const noGallery = buildTabRoutes({ isSpecsAvailable: true, review: { userReviewCount: 3 } });
+  const noSpecs = buildTabRoutes({ review: { userReviewCount: 3 }, gallery: { imageCount: 5 } });
+  const noReviews = buildTabRoutes({ isSpecsAvailable: true, gallery: { imageCount: 5 } });
 
   test.each([
     ['the asked tab', full, 2, false, 2],
@@ -38,6 +40,8 @@ describe('initialTabIndex', () => {
     ['no Gallery: the asked tab', noGallery, 1, true, 1],
     ['an index past the list opens the Overview', noGallery, 3, false, 0],
     ['a negative index opens the Overview', full, -1, false, 0],
+    ['the reviews index opens Reviews where it stands', noSpecs, 2, false, 1],
+    ['the reviews index without Reviews opens the Overview, not the Gallery', noReviews, 2, false, 0],
   ])('%s', (_name, routes, routeIndex, goToGallery, expected) => {
     expect(initialTabIndex(routes, routeIndex, goToGallery)).toBe(expected);
   });

@@ -39,10 +39,15 @@ export function buildTabRoutes(record: ModelDetailsRecord | undefined): ModelTab
 }
 
 // The tab shown first: the Gallery when asked for and present, else the asked index; an index the
-// list does not have opens the Overview.
+// list does not have opens the Overview. The reviews index names the Reviews tab wherever it stands,
+// since a model without Specs has it one place earlier.
 export function initialTabIndex(routes: readonly ModelTabRoute[], routeIndex: number, goToGallery: boolean): number {
   const gallery = routes.findIndex((route) => route.key === 'Gallery');
-  const index = goToGallery && gallery >= 0 ? gallery : routeIndex;
+  const asked =
+    routeIndex === ZT_CONSTANTS.routingIndex.REVIEW_SCREEN
+      ? routes.findIndex((route) => route.key === 'Reviews')
+      : routeIndex;
+  const index = goToGallery && gallery >= 0 ? gallery : asked;
   return Number.isInteger(index) && index >= 0 && index < routes.length ? index : 0;
 }
 

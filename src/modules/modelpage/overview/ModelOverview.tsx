@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -17,19 +17,27 @@ import {
   UiBgColors,
   ZT_CONSTANTS,
 } from '@/core/constants';
-import { getDfpAdUnitIds } from '@/core/remoteConfig';
+import { getDfpAdUnitIds, getLeadCTAObject } from '@/core/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { clearBikeOne, clearBikeTwo, setBikeOne, setBikeTwo } from '@/core/store/actions';
 
 import { ModelArticlesSection } from '../articles';
-import { getCampaignType } from '../modelRecord';
+import { ModelImageCarousel } from '../carousel/ModelImageCarousel';
+import { LeadCTABar } from '../leadcta';
+import { getCampaignType, getCTATypeForCTAButton } from '../modelRecord';
 import type { ModelTabKey, ModelTabSceneProps } from '../modelSceneTypes';
 import { CompareButton, filledSlotCount, SimilarBikes } from '../similarbikes';
 import { KeySpecsSummary, ModelColoursStrip } from '../summary';
 import { ZentoroTakeSection } from '../take';
 import { ModelVersionList } from '../versions';
 import { refreshFavouritePrice } from './favouritePriceRefresh';
-import { compareFabClick, fireModelViewedPixel, onGetOffersPress } from './overviewHandlers';
+import {
+  compareFabClick,
+  decideNavigation,
+  fireModelViewedPixel,
+  onContactDealerPress,
+  onGetOffersPress,
+} from './overviewHandlers';
 import { OverviewPriceArea } from './OverviewPriceArea';
 import { ShareIcon } from './ShareIcon';
 import { shareMessage } from './shareModel';
@@ -95,7 +103,6 @@ export function ModelOverview(props: ModelTabSceneProps) {
     globalCityName,
     globalCityId,
     cityId,
-    isPriceLoading,
     jumpTo,
   } = props;
   const { width } = useWindowDimensions();
@@ -103,7 +110,12 @@ export function ModelOverview(props: ModelTabSceneProps) {
   const dfpAdId = useAppSelector(getDfpAdUnitIds);
   const versionIdOne = useAppSelector((state) => state.compareReducer.versionIdOne);
   const versionIdTwo = useAppSelector((state) => state.compareReducer.versionIdTwo);
-  const [, setShowAnimation] = useState(false);
+  const remoteConfig = useAppSelector((state) => state.remoteConfigReducer);
+  const leadCTAObject = useMemo(
+    () => getLeadCTAObject({ remoteConfigReducer: remoteConfig }),
+    [remoteConfig],
+  );
+  const [showAnimation, setShowAnimation] = useState(false);
   const [selectedVersionId, setVersionId] = useState(-1);
   const [showSimilarBikes, setShowSimilarBikes] = useState(true);
   const storedCityId = globalCityId ?? -1;
@@ -149,6 +161,15 @@ export function ModelOverview(props: ModelTabSceneProps) {
   const makeName = modelDetails?.makeName ?? '';
   const modelName = modelDetails?.modelName ?? '';
   const compareCount = filledSlotCount(versionIdOne, versionIdTwo);
+  const ctaType = getCTATypeForCTAButton(modelDetails);
+  const contactDealer = () =>
+    onContactDealerPress(modelDetails, {
+      cityId,
+      globalCityId: storedCityId,
+      savedAreaId: props.savedAreaId,
+      globalCityName,
+      savedAreaName: props.savedAreaName,
+    });
   const compareActions = {
     setBikeOneRedux: (id: number) => dispatch(setBikeOne(id)),
     setBikeTwoRedux: (id: number) => dispatch(setBikeTwo(id)),
@@ -169,6 +190,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
         style={styles.scene}
       >
         <View style={[styles.pictureArea, { height: width * PICTURE_RATIO }]}>
+          <ModelImageCarousel modelId={modelId} navigation={navigation} />
           {modelDetails && !upcoming ? (
             <View style={styles.iconRow}>
               {/* Only with an open database: a heart pressed before it opens would fail silently. */}
@@ -190,11 +212,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
           ) : null}
           {modelDetails && (upcoming || discontinued) ? <ModelTag upcoming={upcoming} /> : null}
         </View>
-        <OverviewPriceArea
-          modelDetails={modelDetails}
-          isPriceLoading={isPriceLoading}
-          versionIdCallback={setSelectedVersionId}
-        />
+        <OverviewPriceArea sceneProps={props} versionIdCallback={setSelectedVersionId} />
         {modelDetails && hasEntries(modelDetails.modelColors) ? (
           <View {...testIdProps('colours-section')} style={styles.sideMargins}>
             <SectionSeparator />
@@ -266,6 +284,19 @@ export function ModelOverview(props: ModelTabSceneProps) {
           <AboutBikeSection description={modelDetails.smallDescription} />
         ) : null}
       </Animated.ScrollView>
+      {modelDetails && !discontinued && ctaType ? (
+        <LeadCTABar
+          ctaType={ctaType}
+          leadCTAObject={leadCTAObject}
+          modelDetails={modelDetails}
+          showAnimation={showAnimation}
+          onRoadPricePress={
+            ctaType === 'onRoadCTA' ? () => decideNavigation(modelDetails, navigation) : undefined
+          }
+          onOffersPress={ctaType !== 'onRoadCTA' ? getOffers : undefined}
+          onContactPress={ctaType === 'dsCTA' ? contactDealer : undefined}
+        />
+      ) : null}
       {compareCount > 0 ? (
         <View style={styles.compareFab}>
           <CompareButton count={compareCount} onClick={() => compareFabClick(navigation)} />

@@ -42,7 +42,11 @@ const record: ModelDetailsRecord = {
   versionList: [{ versionId: 1011, versionName: 'STD', price: 189000 }],
   campaign: {
     type: 2,
-    campaignLeadSource: { linkUrl: 'http://127.0.0.1/es.html', floatingBtnLeadSourceId: 2101 },
+    campaignLeadSource: {
+      linkUrl: 'http://127.0.0.1/es.html',
+      floatingBtnLeadSourceId: 2101,
+      floatingBtnText: 'festive offers',
+    },
   },
 };
 
@@ -50,10 +54,7 @@ const similar = {
   similarBikes: [{ modelId: 102, versionId: 1021, makeName: 'Veloxa', modelName: 'Strada', price: '₹ 1' }],
 };
 
-function draw(
-  modelDetails: ModelDetailsRecord | undefined,
-  changes: Partial<ModelTabSceneProps> = {},
-) {
+function draw(modelDetails: ModelDetailsRecord | undefined, changes: Partial<ModelTabSceneProps> = {}) {
   const store = configureStore({ reducer: rootReducer });
   const navigation = {
     push: jest.fn(),
@@ -177,6 +178,19 @@ describe('ModelOverview sections', () => {
       expect(screen.queryByTestId(id)).toBeNull();
     }
     expect(screen.getByTestId('model-articles-section')).toBeTruthy();
+    await act(async () => undefined);
+  });
+
+  test('the floating bar: Get Offers for a campaign, none for a discontinued model', async () => {
+    const { navigation } = draw(record);
+    fireEvent.press(screen.getByText('Festive Offers'));
+    expect(navigation.push).toHaveBeenCalledWith(
+      'WebView',
+      expect.objectContaining({ leadSourceId: 2101, pageId: 8 }),
+    );
+    screen.unmount();
+    draw({ ...record, isDiscontinued: true });
+    expect(screen.queryByText('Festive Offers')).toBeNull();
     await act(async () => undefined);
   });
 });

@@ -1,34 +1,17 @@
-import { StyleSheet, View } from 'react-native';
-
-import { DVActivityIndicator, SimpleCardView } from '@/common';
-
-import type { ModelDetailsRecord } from '../modelRecord';
+import type { ModelTabSceneProps } from '../modelSceneTypes';
+import { OverviewPriceBlock } from '../price/OverviewPriceBlock';
 import { ExpectedPriceCard } from '../summary';
 
 export interface OverviewPriceAreaProps {
-  modelDetails: ModelDetailsRecord | undefined;
-  isPriceLoading: boolean;
+  sceneProps: ModelTabSceneProps;
   versionIdCallback: (versionId: number) => void;
 }
 
 // Without a record, or for an upcoming model, the expected price stands in for the price block.
-export function OverviewPriceArea({ modelDetails, isPriceLoading }: OverviewPriceAreaProps) {
+export function OverviewPriceArea({ sceneProps, versionIdCallback }: OverviewPriceAreaProps) {
+  const { modelDetails } = sceneProps;
   if (!modelDetails || modelDetails.isUpcoming === true) {
     return <ExpectedPriceCard modelDetails={modelDetails} isFromColorPage={false} />;
   }
-  if (isPriceLoading) {
-    return (
-      <SimpleCardView style={styles.loadingCard}>
-        <View style={styles.loadingSpace}>
-          <DVActivityIndicator size="small" />
-        </View>
-      </SimpleCardView>
-    );
-  }
-  return null;
+  return <OverviewPriceBlock {...sceneProps} setSelectedVersionId={versionIdCallback} />;
 }
-
-const styles = StyleSheet.create({
-  loadingCard: { marginTop: 64 },
-  loadingSpace: { height: 141, alignItems: 'center', justifyContent: 'center' },
-});

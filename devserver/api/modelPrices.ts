@@ -1,0 +1,81 @@
+import { findModel, priceOf, versionsOfModel } from '../fixtures/catalogue';
+import { emiTerms, modelPageSeedOf } from '../fixtures/modelPage';
+import { reply, type Router } from '../router';
+
+// Prices of an unset place are Mumbai's.
+const DEFAULT_CITY = 1;
+
+const wholeNumber = (text: string | undefined): number | undefined => {
+  if (text === undefined || !/^-?\d{1,9}$/.test(text)) return undefined;
+  return Number(text);
+};
+
+const roundTo = (value: number, step: number): number => Math.round(value / step) * step;
+
+// The EMI ranges follow the on-road price the app sends; a price of 0 has nothing to lend against.
+export function emiCalculatorReply(onRoadPrice: number) {
+  const price = onRoadPrice > 0 ? onRoadPrice : 0;
+  const share = emiTerms.downPaymentShare;
+  const defaultDownPayment = roundTo(price * share.default, 100);
+  const principal = price - defaultDownPayment;
+  const { rate, tenure } = emiTerms;
+  const i = rate.default / 1200;
+  const s = (1 + i) ** tenure.default;
+  return {
+    onRoadBikePrice: price,
+    minDownPayment: roundTo(price * share.min, 100),
+    defaultDownPayment,
+    maxDownPayment: roundTo(price * share.max, 100),
+    minLoanToValue: price - roundTo(price * share.max, 100),
+    defaultLoanToValue: principal,
+    maxLoanToValue: price - roundTo(price * share.min, 100),
+    minTenure: tenure.min,
+    defaultTenure: tenure.default,
+    maxTenure: tenure.max,
+    minRateOfInterest: rate.min,
+    defaultRateOfInterest: rate.default,
+    maxRateOfInterest: rate.max,
+    emiAmount: principal > 0 ? Math.round((principal * i * s) / (s - 1)) : 0,
+    isReducingInterest: true,
+  };
+}
+
+// The campaign's primary dealer first, then its partners, each with its price of every version.
+export function onRoadPriceReply(modelId: number, cityId: number | undefined) {
+  const model = findModel(modelId);
+  const campaign = model ? modelPageSeedOf(model.id).campaign : undefined;
+  if (!model || campaign?.kind !== 'DS') return { dealers: [] };
+  const city = cityId !== undefined && cityId > 0 ? cityId : DEFAULT_CITY;
+  const versionPrices = (markup: number) =>
+    versionsOfModel(model.id).map((version) => {
+      const price = priceOf(version.id, city);
+      return { versionId: version.id, price: price === undefined ? 0 : roundTo(price * (1 + markup), 10) };
+    });
+  const primary = {
+    id: campaign.dealerId,
+    name: campaign.dealerName,
+    area: '',
+    maskingNumber: campaign.maskingNumber,
+    version: versionPrices(0),
+  };
+  const partners = campaign.partners.slice(0, campaign.secondaryDealerCount).map((partner) => ({
+    id: partner.id,
+    name: partner.name,
+    area: partner.area,
+    maskingNumber: partner.maskingNumber,
+    version: versionPrices(partner.markup),
+  }));
+  return { dealers: [primary, ...partners] };
+}
+
+export function register(router: Router): void {
+  router.route('GET', '/api/v2/EmiCalculator', ({ query }) => {
+    const model = findModel(wholeNumber(query.modelId) ?? 0);
+    if (!model) return reply(404, { error: 'No such model' });
+    const price = Number(query.onRoadPrice);
+    return emiCalculatorReply(Number.isFinite(price) ? price : 0);
+  });
+  router.route('GET', '/api/v6/OnRoadPrice', ({ query }) =>
+    onRoadPriceReply(wholeNumber(query.modelId) ?? 0, wholeNumber(query.cityId)),
+  );
+}
