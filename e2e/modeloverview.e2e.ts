@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { ArticleListPage } from './pages/ArticleListPage';
 import { ArticlePage } from './pages/ArticlePage';
+import { CompareLandingPage } from './pages/CompareLandingPage';
 import { ModelPage } from './pages/ModelPage';
 import { LEAD_FORM_PATH, WebViewPage } from './pages/WebViewPage';
 
@@ -116,5 +117,56 @@ test.describe('model page overview', () => {
     await context.setOffline(false);
     await link.click();
     await expect(new WebViewPage(page, baseURL ?? '').frameElement(LEAD_FORM_PATH)).toBeVisible();
+  });
+
+  test('compare ticks: two show the button with 2, a third the toast; the button opens the compare landing', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    const model = new ModelPage(page);
+    await model.open(101);
+    const boxes = model.section('similar-bikes-section').getByTestId('compare-checkbox');
+    await model.wheelTo(boxes.first());
+    await boxes.nth(0).click();
+    await expect(model.compareButton).toHaveText('1');
+    await boxes.nth(1).click();
+    await expect(model.compareButton).toHaveText('2');
+    await model.section('similar-bike-card-2').scrollIntoViewIfNeeded();
+    await boxes.nth(2).click();
+    await expect(page.getByText('Maximum of 2 bikes can be added in compare')).toBeVisible();
+    await expect(model.compareButton).toHaveText('2');
+    // A tick never opens the card's own model page.
+    await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+    const viewed = (await backend.pixels()).filter(
+      (hit) => hit.query.cat === 'ZTModel' && hit.query.act === 'Viewed',
+    );
+    expect(viewed[0]?.query.lbl).toMatch(
+      /^makeid=1\|modelid=101\|versionid=\d+\|isCampaignShown=true\|cityid=-1\|campaigntype=DS\|platformid=3$/,
+    );
+    await model.compareButton.click();
+    await expect(new CompareLandingPage(page).screen).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a failing recommendation request hides only the similar bikes', async ({ page, backend }) => {
+    await backend.fault('/api/reco/', 'error500');
+    const model = new ModelPage(page);
+    await model.open(101);
+    await expect(model.section('version-list-component')).toHaveCount(1);
+    await expect(model.section('News-section')).toHaveCount(1);
+    await expect(model.section('zentoro-take-slug')).toHaveCount(1);
+    await expect(model.section('similar-bikes-section')).toHaveCount(0);
+  });
+
+  test('offline, the compare check box still works', async ({ page, context }) => {
+    const model = new ModelPage(page);
+    await model.open(101);
+    const boxes = model.section('similar-bikes-section').getByTestId('compare-checkbox');
+    await model.wheelTo(boxes.first());
+    await context.setOffline(true);
+    await boxes.nth(0).click();
+    await expect(model.compareButton).toHaveText('1');
+    await context.setOffline(false);
   });
 });

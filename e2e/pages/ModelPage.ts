@@ -51,6 +51,10 @@ export class ModelPage {
     return this.page.getByTestId(/^(overview|specs|review|gallery)-tab$/);
   }
 
+  get compareButton(): Locator {
+    return this.page.getByTestId('floating-compare-icon');
+  }
+
   // A section of the Overview by its test id.
   section(testId: string): Locator {
     return this.overview.getByTestId(testId);
@@ -122,7 +126,8 @@ export class ModelPage {
       emiSheet: page.getByTestId('emi-calc'),
       emiAmount: page.getByTestId('emi-amount'),
       emiQuote: page.getByTestId('emi-calc').getByTestId('check-on-road-price-floating-button'),
-      slider: (name: 'down-payment' | 'loan-amount' | 'tenure' | 'interest') => page.getByTestId(`emi-${name}-slider`),
+      slider: (name: 'down-payment' | 'loan-amount' | 'tenure' | 'interest') =>
+        page.getByTestId(`emi-${name}-slider`),
       secondaryDealer: page.getByTestId('secondary-dealer'),
       dealerCards: page.getByTestId(/^secondary-dealer-card-\d+$/),
       htmlCard: page.getByTestId('get-es-offer'),
@@ -131,14 +136,22 @@ export class ModelPage {
   }
 
   // The chosen city and area as the store persists them, in place before the app starts.
-  static async seedLocation(page: Page, city: { id: number; name: string }, area?: { id: number; name: string }) {
+  static async seedLocation(
+    page: Page,
+    city: { id: number; name: string },
+    area?: { id: number; name: string },
+  ) {
     await page.addInitScript(
       ({ cityId, cityName, areaId, areaName }) => {
         if (window !== window.top) return;
         window.localStorage.setItem(
           'persist:root',
           JSON.stringify({
-            globalCityReducer: JSON.stringify({ globalCityName: cityName, globalCityId: cityId, isAreaAvailable: areaId > 0 }),
+            globalCityReducer: JSON.stringify({
+              globalCityName: cityName,
+              globalCityId: cityId,
+              isAreaAvailable: areaId > 0,
+            }),
             areaReducer: JSON.stringify({ areaName, areaId }),
             _persist: JSON.stringify({ version: -1, rehydrated: true }),
           }),

@@ -83,12 +83,19 @@ export function SimilarBikeCard(props: SimilarBikeCardProps) {
         {onModelPage ? (
           <View style={styles.compareRow}>
             <H6 style={styles.compareText}>Compare</H6>
-            <Checkbox
-              {...testIdProps('compare-checkbox')}
-              value={isAddToCompare}
-              onValueChange={compareVersionClick}
-              style={styles.checkbox}
-            />
+            {/* The card is a touchable too: the box takes the tap itself so that it never opens the card. */}
+            <DVTouchable
+              testId="compare-checkbox"
+              overrideInternetCheck
+              showRipple={false}
+              onPress={compareVersionClick}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: isAddToCompare }}
+            >
+              <View pointerEvents="none">
+                <Checkbox value={isAddToCompare} style={styles.checkbox} />
+              </View>
+            </DVTouchable>
           </View>
         ) : null}
         <Image

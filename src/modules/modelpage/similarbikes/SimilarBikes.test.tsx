@@ -46,7 +46,7 @@ function Host(props: Partial<SimilarBikesProps> & { start?: [CompareSlot, Compar
 }
 
 const boxes = () => screen.getAllByTestId('compare-checkbox');
-const ticked = () => boxes().map((box) => box.props.accessibilityState?.checked ?? box.props['aria-checked']);
+const ticked = () => boxes().map((box) => box.props.accessibilityState?.checked);
 
 beforeEach(() => {
   jest.mocked(makeGetRequest).mockReset();
@@ -101,13 +101,13 @@ describe('SimilarBikes', () => {
     jest.mocked(makeGetRequest).mockResolvedValue(threeBikes);
     render(<Host />);
     await screen.findByTestId('similar-bike-card-2');
-    fireEvent(boxes()[0], 'valueChange', true);
-    fireEvent(boxes()[1], 'valueChange', true);
-    fireEvent(boxes()[2], 'valueChange', true);
+    fireEvent.press(boxes()[0]);
+    fireEvent.press(boxes()[1]);
+    fireEvent.press(boxes()[2]);
     expect(util.showToast).toHaveBeenCalledWith('Maximum of 2 bikes can be added in compare');
     expect(ticked()).toEqual([true, true, false]);
-    fireEvent(boxes()[0], 'valueChange', false);
-    fireEvent(boxes()[2], 'valueChange', true);
+    fireEvent.press(boxes()[0]);
+    fireEvent.press(boxes()[2]);
     expect(ticked()).toEqual([false, true, true]);
   });
 
@@ -116,7 +116,7 @@ describe('SimilarBikes', () => {
     render(<Host start={[1021, '1031']} />);
     await screen.findByTestId('similar-bike-card-2');
     expect(ticked()).toEqual([true, true, false]);
-    fireEvent(boxes()[1], 'valueChange', false);
+    fireEvent.press(boxes()[1]);
     expect(ticked()).toEqual([true, false, false]);
     await act(async () => undefined);
   });
