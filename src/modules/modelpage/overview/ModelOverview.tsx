@@ -162,6 +162,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
   const modelName = modelDetails?.modelName ?? '';
   const compareCount = filledSlotCount(versionIdOne, versionIdTwo);
   const ctaType = getCTATypeForCTAButton(modelDetails);
+  const showLeadBar = Boolean(modelDetails && !discontinued && ctaType);
   const contactDealer = () =>
     onContactDealerPress(modelDetails, {
       cityId,
@@ -283,8 +284,10 @@ export function ModelOverview(props: ModelTabSceneProps) {
         modelDetails.smallDescription !== '' ? (
           <AboutBikeSection description={modelDetails.smallDescription} />
         ) : null}
+        {/* Room under the last section, so that the floating bar does not cover it. */}
+        {showLeadBar ? <View style={styles.barSpace} /> : null}
       </Animated.ScrollView>
-      {modelDetails && !discontinued && ctaType ? (
+      {showLeadBar ? (
         <LeadCTABar
           ctaType={ctaType}
           leadCTAObject={leadCTAObject}
@@ -338,6 +341,7 @@ const styles = StyleSheet.create({
   similarAd: { alignItems: 'center', marginBottom: 16 },
   description: { marginTop: 12 },
   readMore: { color: SecondaryCTAColors.dark_blue, marginTop: 8 },
+  barSpace: { height: 72 },
   compareFab: {
     position: 'absolute',
     bottom: 45,
