@@ -5,6 +5,7 @@ import * as catalogue from './catalogue';
 import * as durvanta from './durvanta';
 import * as health from './health';
 import * as home from './home';
+import * as priceQuote from './priceQuote';
 import * as prices from './prices';
 import * as search from './search';
 import * as startup from './startup';
@@ -21,6 +22,7 @@ const families: { register(router: Router): void }[] = [
   search,
   catalogue,
   prices,
+  priceQuote,
 ];
 
 export function registerApi(router: Router): void {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { clampPage, isPageDrawn, type ViewPagerProps } from './viewPagerTypes';
+import { clampPage, useDrawnPages, type ViewPagerProps } from './viewPagerTypes';
 
 export type { ViewPagerProps, ViewPagerPage } from './viewPagerTypes';
 
@@ -13,12 +13,14 @@ export function ViewPager<T>({
   onPageChange,
   lazyrender,
   lazyrenderThreshold,
+  keepDrawnPages,
   pageWidth,
   style,
   containerStyle,
 }: ViewPagerProps<T>) {
   const firstPage = clampPage(initialPage, data.length);
   const [currentPage, setCurrentPage] = useState(firstPage);
+  const isDrawn = useDrawnPages(currentPage, lazyrender, lazyrenderThreshold, keepDrawnPages);
 
   return (
     <View style={[styles.container, pageWidth !== undefined && { width: pageWidth }, containerStyle]}>
@@ -33,7 +35,7 @@ export function ViewPager<T>({
       >
         {data.map((page, index) => (
           <View key={index} collapsable={false} style={styles.page}>
-            {isPageDrawn(index, currentPage, lazyrender, lazyrenderThreshold)
+            {isDrawn(index)
               ? renderPage({ data: page, _pageIndex: index })
               : null}
           </View>

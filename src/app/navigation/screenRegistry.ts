@@ -12,6 +12,10 @@ import type {
 } from '@/core/navigation/routes';
 import { HomePage } from '@/modules/homepage/HomePage';
 import { locationPickerScreenOptions, ownHeaderScreenOptions } from '@/modules/prices/pickerScreenOptions';
+import {
+  locateDealerDetailsScreenOptions,
+  priceQuoteScreenOptions,
+} from '@/modules/prices/priceScreenOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
   dynamicWebViewScreenOptions,
@@ -70,6 +74,10 @@ const LocateDealerCity = lazyScreen(() => import('@/modules/prices'), 'LocateDea
 const SelectBrand = lazyScreen(() => import('@/modules/prices'), 'SelectBrand');
 const SelectModel = lazyScreen(() => import('@/modules/prices'), 'SelectModel');
 const SelectVersion = lazyScreen(() => import('@/modules/prices'), 'SelectVersion');
+const PriceQuoteDetail = lazyScreen(() => import('@/modules/prices'), 'PriceQuoteDetail');
+const OnRoadPriceLanding = lazyScreen(() => import('@/modules/prices'), 'OnRoadPriceLanding');
+const LocateDealerLanding = lazyScreen(() => import('@/modules/prices'), 'LocateDealerLanding');
+const LocateDealerDetails = lazyScreen(() => import('@/modules/prices'), 'LocateDealerDetails');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
@@ -95,11 +103,11 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   RatingScreen: { component: placeholderScreen('RatingScreen') },
   ReviewScreen: { component: placeholderScreen('ReviewScreen') },
   ThankYouScreen: { component: placeholderScreen('ThankYouScreen') },
-  LocateDealerDetails: { component: placeholderScreen('LocateDealerDetails') },
+  LocateDealerDetails: { component: LocateDealerDetails, options: locateDealerDetailsScreenOptions },
   GlobalCityView: { component: GlobalCityView, options: ownHeaderScreenOptions },
   ModelDetails: { component: placeholderScreen('ModelDetails') },
   GalleryDetails: { component: placeholderScreen('GalleryDetails') },
-  PriceQuoteDetail: { component: placeholderScreen('PriceQuoteDetail') },
+  PriceQuoteDetail: { component: PriceQuoteDetail, options: priceQuoteScreenOptions },
   NewsListModel: { component: placeholderScreen('NewsListModel') },
   NewBikeBrandList: { component: placeholderScreen('NewBikeBrandList') },
   NewBikeRecycleList: { component: placeholderScreen('NewBikeRecycleList') },
@@ -120,8 +128,8 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   NewsList: { component: placeholderScreen('NewsList') },
   RecentLaunchRecycleList: { component: placeholderScreen('RecentLaunchRecycleList') },
   UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
-  LocateDealerLanding: { component: placeholderScreen('LocateDealerLanding') },
-  OnRoadPriceLanding: { component: placeholderScreen('OnRoadPriceLanding') },
+  LocateDealerLanding: { component: LocateDealerLanding },
+  OnRoadPriceLanding: { component: OnRoadPriceLanding },
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
   CompareBikesLanding: { component: placeholderScreen('CompareBikesLanding') },
   ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },

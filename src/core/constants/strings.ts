@@ -182,6 +182,7 @@ export const strings = {
   selectBike: 'Select Bike',
   search: 'Search',
   selectBrandSnackMsg: 'Please select brand',
+  selectBikeSnackMsg: 'Please select bike',
   cityNotFound: 'Please enter a valid City',
   areaNotFound: 'Please enter a valid Area',
   addressCopyMsg: 'Address copied!',

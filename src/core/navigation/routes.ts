@@ -38,6 +38,8 @@ export type PriceQuoteDetailParams = {
   PREVIOUS_SCREEN?: string;
   MAKE_ID?: number;
   IS_AREA_AVAILABLE?: boolean;
+  // Position in the quote's dealers of the page shown first.
+  index?: number;
 };
 
 export type SelectCityParams = {
@@ -85,6 +87,8 @@ export type LocateDealerDetailsParams = {
   CITY_ID?: number;
   MAKE_NAME?: string;
   CITY_NAME?: string;
+  // Set by the screen from the two names, for its header.
+  TITLE?: string;
 };
 
 export type CompareBikeDetailsParams = {

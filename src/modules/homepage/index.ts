@@ -1,0 +1,1 @@
+export { SpecialFeatureWebView } from './specialFeature/SpecialFeatureWebView';
