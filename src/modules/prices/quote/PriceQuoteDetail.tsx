@@ -59,6 +59,9 @@ export interface PriceQuoteDetailProps {
 }
 
 // Offsets of the pinned row, and of the titles within the block under it.
+const PINNED_NAME_ROW = [1];
+const NO_PINNED_ROW: number[] = [];
+
 type Positions = Record<QuoteSection | 'rest', number>;
 
 function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
@@ -241,7 +244,8 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        stickyHeaderIndices={dealerName !== '' ? [1] : undefined}
+        // Always a list: the web scroll view re-keys its children when the list comes and goes.
+        stickyHeaderIndices={dealerName !== '' ? PINNED_NAME_ROW : NO_PINNED_ROW}
       >
         <View>
           {bikeName !== '' ? (
