@@ -182,7 +182,6 @@ export const strings = {
   selectBike: 'Select Bike',
   search: 'Search',
   selectBrandSnackMsg: 'Please select brand',
-  selectBikeSnackMsg: 'Please select bike',
   cityNotFound: 'Please enter a valid City',
   areaNotFound: 'Please enter a valid Area',
   addressCopyMsg: 'Address copied!',

@@ -24,6 +24,7 @@ import { ChoiceRow, LandingHeader, RedButton } from './LandingParts';
 const { strings, survicateScreenNames } = ZT_CONSTANTS;
 const SURVEY_SCREEN = survicateScreenNames.onRoadPriceLandingScreen;
 const EXIT_SCREEN = 'OnRoadPriceLanding';
+const SELECT_BIKE_MESSAGE = 'Please select bike';
 
 export interface OnRoadPriceLandingNavigation {
   navigate(name: 'SelectBrand', params: PickerCallbackChain): void;
@@ -145,7 +146,7 @@ function OnRoadPriceLandingView({ navigation }: OnRoadPriceLandingProps) {
 
   const makeId = toWholeNumber(make?.makeId) ?? 0;
   const modelId = toWholeNumber(model?.modelId);
-  const showSnackBarToSelectBike = () => snackBar.current?.ShowSnackBarFunction(strings.selectBikeSnackMsg);
+  const showSnackBarToSelectBike = () => snackBar.current?.ShowSnackBarFunction(SELECT_BIKE_MESSAGE);
 
   const navigateToSelectMake = () =>
     navigation.navigate('SelectBrand', {
