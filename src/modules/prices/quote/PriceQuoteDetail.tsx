@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { CustomText, DVActivityIndicator, DVTouchable, H1, H5, ViewPager } from '@/common';
-import { clampPage } from '@/common/viewPagerTypes';
 import { AppFonts, FontColors, PageSourceIds, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { BackNavigation } from '@/core/navigation/goBackToRoute';
 import type { PriceQuoteDetailParams, SelectCityParams } from '@/core/navigation/routes';
@@ -59,6 +58,10 @@ export interface PriceQuoteDetailProps {
 }
 
 // Offsets of the pinned row, and of the titles within the block under it.
+// The dealer at `index` when the list has one, else the nearest.
+const firstPageOf = (index: unknown, count: number): number =>
+  typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < count ? index : 0;
+
 const PINNED_NAME_ROW = [1];
 const NO_PINNED_ROW: number[] = [];
 
@@ -90,7 +93,7 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
   const versions = onRoadPrice?.versions ?? [];
   const versionId = selectedVersionId > 0 ? selectedVersionId : (versions[0]?.versionId ?? 0);
   const dealers = onRoadPrice?.dealers ?? [];
-  const firstPage = clampPage(params.index, dealers.length);
+  const firstPage = firstPageOf(params.index, dealers.length);
   const dealerData = quote.dealerDataOf(firstPage);
   const dealerLeadUrl = dealerData?.dealercampaign.floatingLeadCaptureUrl ?? '';
   const dealerId = dealerData?.dealercampaign.dealerId ?? 0;
