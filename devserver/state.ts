@@ -21,6 +21,8 @@ export interface ScopeState {
   splash: boolean;
   slowMs: number;
   versionCheck?: VersionCheckMode;
+  // Ratings saved by the review screen, by review id, for the review that follows.
+  savedRatings?: Map<number, { modelId: number; stars: number }>;
 }
 
 const freshScope = (): ScopeState => ({

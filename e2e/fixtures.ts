@@ -40,6 +40,13 @@ export class Backend {
     await this.setState({ faults: { [pathPrefix]: mode } });
   }
 
+  // Drops every fault this test set; the splash stays off.
+  async clearFaults() {
+    const res = await this.request.post('/__control/reset', { headers: this.headers() });
+    expect(res.ok()).toBeTruthy();
+    await this.setState({ splash: false });
+  }
+
   async pixels(): Promise<PixelHit[]> {
     const res = await this.request.get('/__control/pixels', { headers: this.headers() });
     return (await res.json()) as PixelHit[];

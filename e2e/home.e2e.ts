@@ -1,6 +1,7 @@
 import { expect, openApp, test, type FaultMode } from './fixtures';
-import { AppShell } from './pages/AppShell';
+import { CompareDetailsPage } from './pages/CompareDetailsPage';
 import { HomePage } from './pages/HomePage';
+import { ModelPage } from './pages/ModelPage';
 import { PriceQuotePage } from './pages/PriceQuotePage';
 import { SearchPage } from './pages/SearchPage';
 import { SelectCityPage } from './pages/SelectCityPage';
@@ -43,22 +44,21 @@ test.describe('home page', () => {
     await openApp(page);
     const home = new HomePage(page);
     await home.card('most-popular-card', 0).click();
-    const shell = new AppShell(page);
-    await expect(shell.placeholder('ModelDetails')).toBeVisible();
-    expect(await shell.placeholderParams('ModelDetails')).toEqual({ modelId: 101 });
+    await expect(new ModelPage(page).bikeName).toHaveText('Veloxa Falcon 250');
   });
 
+  // Each "View all" with the screen it opens: a placeholder's name or a built screen's test id.
   const viewAlls = [
-    ['news-section-view-all', 'NewsList'],
-    ['expert-review-viewall', 'ExpertReviewList'],
-    ['popular-comparision-viewall', 'CompareBikesLanding'],
+    ['news-section-view-all', 'NewsList', 'news-main-article'],
+    ['expert-review-viewall', 'ExpertReviewList', 'reviews-main-article'],
+    ['popular-comparision-viewall', 'CompareBikesLanding', 'compare-landing-screen'],
   ] as const;
-  for (const [testId, route] of viewAlls) {
+  for (const [testId, route, shownTestId] of viewAlls) {
     test(`"View all" (${testId}) opens the drawer's ${route}`, async ({ page }) => {
       await openApp(page);
       const home = new HomePage(page);
       await home.screen.getByTestId(testId).click();
-      await expect(new AppShell(page).placeholder(route)).toBeVisible();
+      await expect(page.getByTestId(shownTestId).locator('visible=true')).toBeVisible();
     });
   }
 
@@ -94,19 +94,21 @@ test.describe('home page', () => {
     await expect(picker.screen).toHaveCount(0);
   });
 
-  test('a popular comparison opens the comparison of its two versions', async ({ page }) => {
+  test('a popular comparison opens the comparison of its two versions', async ({ page, backend }) => {
     await openApp(page);
     await new HomePage(page).comparisonCard(0).click();
-    const shell = new AppShell(page);
-    await expect(shell.placeholder('CompareBikeDetails')).toBeVisible();
-    expect(await shell.placeholderParams('CompareBikeDetails')).toEqual({
-      versionIdOne: 1011,
-      versionIdTwo: 2011,
-      modelId1: 101,
-      modelId2: 201,
-      isOrganic: 0,
-      pageId: 1,
-    });
+    const details = new CompareDetailsPage(page);
+    await expect(details.card(1)).toContainText('Falcon 250');
+    await expect(details.card(2)).toContainText('Ranger 350');
+    await expect
+      .poll(async () =>
+        (await backend.pixels()).some(
+          (hit) =>
+            hit.query.act === 'Comparison Taken' &&
+            hit.query.lbl === 'modelid=101,201|versionid=1011,2011|pagesourceid=1|isorganic=0|platformid=3',
+        ),
+      )
+      .toBe(true);
   });
 
   test('the wallpaper opens its landing page outside the app', async ({ page, context }) => {

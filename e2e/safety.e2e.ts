@@ -154,7 +154,7 @@ test.describe('offline, nothing closes a way out', () => {
 
 test.describe('one screen per tap', () => {
   for (const [testId, screen] of [
-    ['location-icon', 'screen-GlobalCityView'],
+    ['location-icon', 'global-location-screen'],
     ['search-icon', 'search-screen'],
   ]) {
     test(`two taps on ${testId} within 100 ms open one screen`, async ({ page }) => {

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type FaultMode } from './fixtures';
+import { expect, openApp, test, type Backend, type FaultMode } from './fixtures';
+import { CompareDetailsPage } from './pages/CompareDetailsPage';
+import { ModelPage } from './pages/ModelPage';
 import { SearchPage } from './pages/SearchPage';
 
 const AUTOCOMPLETE = '/durvanta/api/v3/autocomplete';
@@ -25,7 +27,7 @@ test.describe('global search', () => {
     await expect(search.row(0)).toHaveText('Veloxa Falcon 250');
     await search.row(0).click();
 
-    await expect(paramsOf(page, 'ModelDetails')).toHaveText('{"modelId":101}');
+    await expect(new ModelPage(page).bikeName).toHaveText('Veloxa Falcon 250');
     await expect(search.screen).toHaveCount(0);
     await expect
       .poll(async () =>
@@ -50,30 +52,44 @@ test.describe('global search', () => {
       title: 'a brand replaces the search with its brand page',
       text: 'ruston',
       name: 'Ruston',
-      route: 'NewBikeBrandList',
-      params: '{"makeId":2,"makeName":"Ruston"}',
+      screenId: 'screen-NewBikeBrandList',
+      shows: async (page: Page) => {
+        await expect(paramsOf(page, 'NewBikeBrandList')).toHaveText('{"makeId":2,"makeName":"Ruston"}');
+      },
     },
     {
       title: 'a comparison replaces the search with compare details',
       text: 'falcon apex',
       name: 'Veloxa Falcon 250 vs Trivik Apex 200',
-      route: 'CompareBikeDetails',
-      params:
-        '{"versionIdOne":1011,"versionIdTwo":4011,"modelId1":101,"modelId2":401,"isOrganic":0,"pageId":18}',
+      screenId: 'compare-details-screen',
+      shows: async (page: Page, backend: Backend) => {
+        const details = new CompareDetailsPage(page);
+        await expect(details.card(1)).toContainText('Falcon 250');
+        await expect(details.card(2)).toContainText('Apex 200');
+        await expect
+          .poll(async () =>
+            (await backend.pixels()).some(
+              (hit) =>
+                hit.query.act === 'Comparison Taken' &&
+                hit.query.lbl === 'modelid=101,401|versionid=1011,4011|pagesourceid=18|isorganic=0|platformid=3',
+            ),
+          )
+          .toBe(true);
+      },
     },
   ];
-  for (const { title, text, name, route, params } of replacing) {
-    test(title, async ({ page }) => {
+  for (const { title, text, name, screenId, shows } of replacing) {
+    test(title, async ({ page, backend }) => {
       await openApp(page);
       const search = new SearchPage(page);
       await search.openFromHeader();
       await search.search(text);
       await search.rowNamed(name).click();
-      await expect(paramsOf(page, route)).toHaveText(params);
+      await shows(page, backend);
       await expect(search.screen).toHaveCount(0);
       // Back leads past the search to the screen it was opened from.
       await page.getByTestId('back-button').filter({ visible: true }).click();
-      await expect(page.getByTestId(`screen-${route}`)).toHaveCount(0);
+      await expect(page.getByTestId(screenId)).toHaveCount(0);
       await expect(search.screen).toHaveCount(0);
     });
   }

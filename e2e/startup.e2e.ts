@@ -2,6 +2,7 @@ import type { Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
+import { ModelPage } from './pages/ModelPage';
 
 test.describe('start-up', () => {
   test('a cold start shows the splash for the time the back end gives, then the home page', async ({
@@ -22,8 +23,8 @@ test.describe('start-up', () => {
   test('a launch link opens the page it resolves to', async ({ page }) => {
     const shell = new AppShell(page);
     await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/veloxa-bikes/falcon-250/')}`);
-    await expect(shell.placeholder('ModelDetails')).toBeVisible();
-    expect(await shell.placeholderParams('ModelDetails')).toMatchObject({ modelId: 101 });
+    await expect(new ModelPage(page).bikeName).toHaveText('Veloxa Falcon 250');
+    await expect(shell.hamburger()).toHaveCount(0);
   });
 
   test('a launch link to a brand opens the brand page alone, titled by the back end', async ({ page }) => {
@@ -62,26 +63,41 @@ test.describe('start-up', () => {
       await openApp(page, `?link=${encodeURIComponent(link)}`);
       await expect(shell.home).toBeVisible();
       await expect(shell.placeholder('NewBikeBrandList')).toHaveCount(0);
-      await expect(shell.placeholder('ModelDetails')).toHaveCount(0);
+      await expect(page.getByTestId(/^(model|upcoming)-screen$/)).toHaveCount(0);
       expect(resolved).toEqual([]);
     });
   }
 
-  test('a launching notification opens its target', async ({ page }) => {
-    const shell = new AppShell(page);
+  test('a launching news notification opens its story, whose share icon comes with the reply', async ({
+    page,
+  }) => {
+    const payload = { alertTypeId: '2', alertId: '9201', title: 'Launch news' };
+    const detail = page.waitForRequest((request) => request.url().includes('/api/cms/id/9201/page/'));
+    await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
+    await detail;
+    await expect(page.getByTestId('news-desc-section')).toBeVisible();
+    await expect(
+      page.getByTestId('news-desc-section').getByText('Ruston Ranger 650 launched at Rs 3.29 lakh', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('news-share-icon').locator('visible=true')).toBeVisible();
+  });
+
+  test('a launching notification of a story the back end does not know shows the error view', async ({
+    page,
+  }) => {
     const payload = { alertTypeId: '2', alertId: '4321', title: 'Launch news' };
     await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
-    await expect(shell.placeholder('NewsDetails')).toBeVisible();
-    expect(await shell.placeholderParams('NewsDetails')).toMatchObject({ basicId: 4321 });
+    await expect(page.getByText('Oops! Something went wrong.').locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId('news-share-icon')).toHaveCount(0);
   });
 
   test("back from a launching news notification shows the drawer's news list", async ({ page }) => {
     const shell = new AppShell(page);
-    const payload = { alertTypeId: '2', alertId: '4321', title: 'Launch news' };
+    const payload = { alertTypeId: '2', alertId: '9202', title: 'Launch news' };
     await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
-    await expect(shell.placeholder('NewsDetails')).toBeVisible();
+    await expect(page.getByTestId('news-desc-section')).toBeVisible();
     await shell.backButton().click();
-    await expect(shell.placeholder('NewsList')).toBeVisible();
+    await expect(page.getByTestId('news-main-article').locator('visible=true')).toBeVisible();
     await expect(shell.hamburger()).toHaveCount(1);
   });
 
@@ -91,9 +107,10 @@ test.describe('start-up', () => {
     const shell = new AppShell(page);
     const payload = { alertTypeId: '4', alertId: '9', payLoad: JSON.stringify({ modelId: 101 }) };
     await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
-    await expect(shell.placeholder('ModelDetails')).toBeVisible();
-    expect(await shell.placeholderParams('ModelDetails')).toEqual({ modelId: 101, goToGallery: true });
-    await shell.backButton().click();
+    const model = new ModelPage(page);
+    await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+    await expect(model.scene('Gallery')).toBeVisible();
+    await model.backIcon.click();
     await expect(shell.home).toBeVisible();
   });
 

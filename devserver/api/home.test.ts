@@ -1,29 +1,12 @@
 /** @jest-environment node */
-import { parseQuery, Router, type ApiRequest } from '../router';
-import type { ScopeState } from '../state';
+import { getFrom, TEST_ORIGIN } from './routeTesting';
+import { parseQuery } from '../router';
 import { newBikeSearch } from './catalogue';
 import { register } from './home';
 
-const ORIGIN = 'http://127.0.0.1:8099';
+const ORIGIN = TEST_ORIGIN;
 
-function get(url: string): unknown {
-  const router = new Router();
-  register(router);
-  const location = new URL(url, ORIGIN);
-  const found = router.match('GET', location.pathname);
-  if (found.kind !== 'found') throw new Error(`no route for ${url}`);
-  const scope: ScopeState = { pixels: [], faults: new Map(), splash: false, slowMs: 0 };
-  return found.handler({
-    method: 'GET',
-    path: location.pathname,
-    params: found.params,
-    query: parseQuery(location.search),
-    headers: {},
-    body: '',
-    scope,
-    origin: ORIGIN,
-  } as ApiRequest);
-}
+const get = (url: string): unknown => getFrom(register, url);
 
 describe('GET /api/NewBikeSearch/', () => {
   test('the home carousel form answers six popular bikes with the fields the carousel reads', () => {

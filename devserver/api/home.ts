@@ -99,6 +99,8 @@ function comparisonRow([versionId1, versionId2]: [number, number], index: number
     versionImgUrl1: model1.imagePath,
     hostUrl2: pictureHost(origin),
     versionImgUrl2: model2.imagePath,
+    // The second pair is a paid placement.
+    isFeatured: index === 1,
   };
 }
 

@@ -2,13 +2,16 @@ import type { Router } from '../router';
 import * as appServices from './appServices';
 import * as articles from './articles';
 import * as catalogue from './catalogue';
+import * as compare from './compare';
 import * as durvanta from './durvanta';
 import * as health from './health';
 import * as home from './home';
+import * as modelPage from './modelPage';
 import * as priceQuote from './priceQuote';
 import * as prices from './prices';
 import * as search from './search';
 import * as startup from './startup';
+import * as userReviews from './userReviews';
 
 // One module per endpoint family, each registering its routes with full paths
 // ("/api/..." or "/durvanta/api/...").
@@ -22,6 +25,9 @@ const families: { register(router: Router): void }[] = [
   search,
   catalogue,
   prices,
+  modelPage,
+  userReviews,
+  compare,
   priceQuote,
 ];
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -34,14 +34,15 @@ export function ViewPager<T>({
   const width = pageWidth ?? measuredWidth;
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const layoutWidth = event.nativeEvent.layout.width;
-    setMeasuredWidth(layoutWidth);
-    const pageSide = pageWidth ?? layoutWidth;
-    if (!placedFirstPage.current && pageSide > 0) {
-      placedFirstPage.current = true;
-      scrollView.current?.scrollTo({ x: firstPage * pageSide, animated: false });
-    }
+    setMeasuredWidth(event.nativeEvent.layout.width);
   };
+
+  // The opening page is placed once the pages have their width; before that there is nothing to scroll.
+  useEffect(() => {
+    if (placedFirstPage.current || width <= 0) return;
+    placedFirstPage.current = true;
+    scrollView.current?.scrollTo({ x: firstPage * width, animated: false });
+  }, [firstPage, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

@@ -10,12 +10,25 @@ import type {
   MainStackParamList,
   MainStackScreenProps,
 } from '@/core/navigation/routes';
+import {
+  compareDetailsScreenOptions,
+  compareLandingScreenOptions,
+  modelCompareLandingScreenOptions,
+} from '@/modules/compare/compareScreenOptions';
+import {
+  articleDetailsOptions,
+  articleSwiperOptions,
+  expertReviewModelListOptions,
+  newsDetailsOptions,
+  newsListModelOptions,
+} from '@/modules/editorial/articleScreenOptions';
 import { HomePage } from '@/modules/homepage/HomePage';
 import { locationPickerScreenOptions, ownHeaderScreenOptions } from '@/modules/prices/pickerScreenOptions';
 import {
   locateDealerDetailsScreenOptions,
   priceQuoteScreenOptions,
 } from '@/modules/prices/priceScreenOptions';
+import { thankYouScreenOptions } from '@/modules/writereview/thankYouScreenOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
   dynamicWebViewScreenOptions,
@@ -78,60 +91,82 @@ const PriceQuoteDetail = lazyScreen(() => import('@/modules/prices'), 'PriceQuot
 const OnRoadPriceLanding = lazyScreen(() => import('@/modules/prices'), 'OnRoadPriceLanding');
 const LocateDealerLanding = lazyScreen(() => import('@/modules/prices'), 'LocateDealerLanding');
 const LocateDealerDetails = lazyScreen(() => import('@/modules/prices'), 'LocateDealerDetails');
+const ModelDetails = lazyScreen(() => import('@/modules/modelpage'), 'ModelDetails');
+const RatingScreen = lazyScreen(() => import('@/modules/writereview'), 'RatingScreen');
+const ReviewScreen = lazyScreen(() => import('@/modules/writereview'), 'ReviewScreen');
+const ThankYouScreen = lazyScreen(() => import('@/modules/writereview'), 'ThankYouScreen');
+const NewsList = lazyScreen(() => import('@/modules/editorial'), 'NewsList');
+const ExpertReviewList = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewList');
+const FeatureList = lazyScreen(() => import('@/modules/editorial'), 'FeatureList');
+const VideosRecycleList = lazyScreen(() => import('@/modules/editorial'), 'VideosRecycleList');
+const NewsDetails = lazyScreen(() => import('@/modules/editorial'), 'NewsDetails');
+const FeatureDetails = lazyScreen(() => import('@/modules/editorial'), 'FeatureDetails');
+const ExpertReviewDetails = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewDetails');
+const NewsArticleDetailSwiper = lazyScreen(() => import('@/modules/editorial'), 'NewsArticleDetailSwiper');
+const ExpertReviewsDetailsSwiper = lazyScreen(
+  () => import('@/modules/editorial'),
+  'ExpertReviewsDetailsSwiper',
+);
+const FeatureArticleDetailSwiper = lazyScreen(
+  () => import('@/modules/editorial'),
+  'FeatureArticleDetailSwiper',
+);
+const CompareBikesLanding = lazyScreen(() => import('@/modules/compare'), 'CompareBikesLanding');
+const CompareBikeDetails = lazyScreen(() => import('@/modules/compare'), 'CompareBikeDetails');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
-  NewsDetails: { component: placeholderScreen('NewsDetails') },
-  FeatureDetails: { component: placeholderScreen('FeatureDetails') },
-  ExpertReviewDetails: { component: placeholderScreen('ExpertReviewDetails') },
+  NewsDetails: { component: NewsDetails, options: newsDetailsOptions },
+  FeatureDetails: { component: FeatureDetails, options: articleDetailsOptions },
+  ExpertReviewDetails: { component: ExpertReviewDetails, options: articleDetailsOptions },
   WebView: { component: LeadFormWebView, options: leadFormScreenOptions },
   SearchPage: { component: SearchPage, options: { headerShown: false } },
   HomePage: { component: HomePage },
   DiscoverBikesScreen: { component: DiscoverBikesScreen },
-  NewsArticleDetailSwiper: { component: placeholderScreen('NewsArticleDetailSwiper') },
-  ExpertReviewsDetailsSwiper: { component: placeholderScreen('ExpertReviewsDetailsSwiper') },
-  FeatureArticleDetailSwiper: { component: placeholderScreen('FeatureArticleDetailSwiper') },
+  NewsArticleDetailSwiper: { component: NewsArticleDetailSwiper, options: articleSwiperOptions },
+  ExpertReviewsDetailsSwiper: { component: ExpertReviewsDetailsSwiper, options: articleSwiperOptions },
+  FeatureArticleDetailSwiper: { component: FeatureArticleDetailSwiper, options: articleSwiperOptions },
   SelectBrand: { component: SelectBrand, options: ownHeaderScreenOptions },
   UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
   SelectModel: { component: SelectModel, options: ownHeaderScreenOptions },
   SelectVersion: { component: SelectVersion, options: ownHeaderScreenOptions },
   SelectCity: { component: SelectCity, options: locationPickerScreenOptions },
   LocateDealerCity: { component: LocateDealerCity, options: locationPickerScreenOptions },
-  ModelCompareLanding: { component: placeholderScreen('ModelCompareLanding') },
+  ModelCompareLanding: { component: CompareBikesLanding, options: modelCompareLandingScreenOptions },
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
-  CompareBikeDetails: { component: placeholderScreen('CompareBikeDetails') },
-  RatingScreen: { component: placeholderScreen('RatingScreen') },
-  ReviewScreen: { component: placeholderScreen('ReviewScreen') },
-  ThankYouScreen: { component: placeholderScreen('ThankYouScreen') },
+  CompareBikeDetails: { component: CompareBikeDetails, options: compareDetailsScreenOptions },
+  RatingScreen: { component: RatingScreen },
+  ReviewScreen: { component: ReviewScreen },
+  ThankYouScreen: { component: ThankYouScreen, options: thankYouScreenOptions },
   LocateDealerDetails: { component: LocateDealerDetails, options: locateDealerDetailsScreenOptions },
   GlobalCityView: { component: GlobalCityView, options: ownHeaderScreenOptions },
-  ModelDetails: { component: placeholderScreen('ModelDetails') },
+  ModelDetails: { component: ModelDetails, options: { headerShown: false } },
   GalleryDetails: { component: placeholderScreen('GalleryDetails') },
   PriceQuoteDetail: { component: PriceQuoteDetail, options: priceQuoteScreenOptions },
-  NewsListModel: { component: placeholderScreen('NewsListModel') },
+  NewsListModel: { component: NewsList, options: newsListModelOptions },
   NewBikeBrandList: { component: placeholderScreen('NewBikeBrandList') },
   NewBikeRecycleList: { component: placeholderScreen('NewBikeRecycleList') },
   FilterNewBike: { component: placeholderScreen('FilterNewBike') },
   UpcomingBikes: { component: UpcomingBikes },
   RecentLaunches: { component: RecentLaunches },
   RecentAndUpcomingBikesTabLayout: { component: RecentAndUpcomingBikesTabLayout },
-  ExpertReviewModelList: { component: placeholderScreen('ExpertReviewModelList') },
+  ExpertReviewModelList: { component: ExpertReviewList, options: expertReviewModelListOptions },
   FavouritesList: { component: FavouritesList },
   DynamicWebView: { component: DynamicWebView, options: dynamicWebViewScreenOptions },
 };
 
 export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   HomePage: { component: HomePage },
-  ExpertReviewList: { component: placeholderScreen('ExpertReviewList') },
-  FeatureList: { component: placeholderScreen('FeatureList') },
-  VideosRecycleList: { component: placeholderScreen('VideosRecycleList') },
-  NewsList: { component: placeholderScreen('NewsList') },
+  ExpertReviewList: { component: ExpertReviewList },
+  FeatureList: { component: FeatureList },
+  VideosRecycleList: { component: VideosRecycleList },
+  NewsList: { component: NewsList },
   RecentLaunchRecycleList: { component: placeholderScreen('RecentLaunchRecycleList') },
   UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
   LocateDealerLanding: { component: LocateDealerLanding },
   OnRoadPriceLanding: { component: OnRoadPriceLanding },
   ElectricBikes: { component: placeholderScreen('ElectricBikes') },
-  CompareBikesLanding: { component: placeholderScreen('CompareBikesLanding') },
+  CompareBikesLanding: { component: CompareBikesLanding, options: compareLandingScreenOptions },
   ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },
   FavouritesList: { component: FavouritesList },
 };

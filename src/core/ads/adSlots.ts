@@ -1,5 +1,6 @@
 import { ZT_CONSTANTS } from '@/core/constants';
 import type { DfpAdMap, DfpAdObject, DfpAdParams } from '@/core/remoteConfig/types';
+import { selectAccordingToPlatform } from '@/core/util/platform';
 
 type AdEntry = DfpAdObject | null | undefined;
 
@@ -11,6 +12,14 @@ function listParams(ad: AdEntry): DfpAdParams | undefined {
   const { adStartIndex, itemsPerAd } = ad.params;
   if (!Number.isFinite(adStartIndex) || !Number.isFinite(itemsPerAd)) return undefined;
   return ad.params;
+}
+
+export type AdSlotName = keyof typeof ZT_CONSTANTS.dfpAdUnitIds.androidAdsId;
+
+// The ad unit path of a slot on the running platform.
+export function adUnitPathOf(slot: AdSlotName): string {
+  const { androidAdsId, iosAdsId } = ZT_CONSTANTS.dfpAdUnitIds;
+  return selectAccordingToPlatform(androidAdsId, iosAdsId)[slot];
 }
 
 export function getDfpAdIdForList(

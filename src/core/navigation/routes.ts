@@ -100,14 +100,29 @@ export type CompareBikeDetailsParams = {
   isOrganic?: number;
 };
 
-export type CompareBikesLandingParams = {
+export type CompareLandingParams = {
   pageId?: number;
+  // Given only on the main stack's landing, with its own route name: the pickers return there.
+  ModelCompareLanding?: 'ModelCompareLanding';
 };
 
 export type ArticleDetailsParams = {
   basicId?: number;
   title?: string;
   shareUrl?: string;
+  // The header's share text is built from these two; the screen or its swiper keeps them current.
+  SHARE_URL?: string;
+  ARTICLE_TITLE?: string;
+};
+
+export type ArticleSwiperParams = {
+  pos?: number;
+  makeId?: number;
+  modelId?: number;
+  testId?: string;
+  basicId?: number;
+  SHARE_URL?: string;
+  ARTICLE_TITLE?: string;
 };
 
 export type ArticleListParams = {
@@ -153,6 +168,25 @@ export type DeeplinkParams = {
   isAppAlreadyOpen?: boolean;
 };
 
+export type RatingScreenParams = {
+  modelId: number;
+  // Stars already chosen on the model page, 1 to 5.
+  bikeRating?: number;
+  updateBikeRating?: (stars: number) => void;
+};
+
+// The rate-bike reply and the rating body, as the rating screen hands them on; checked again on arrival.
+export type ReviewScreenParams = {
+  ratingData: unknown;
+  jsonBodyForReviewScreen: Readonly<Record<string, unknown>>;
+};
+
+export type ThankYouScreenParams = {
+  jsonBodyForThankYouScreen: Readonly<Record<string, unknown>>;
+  // Set by the screen itself for its header's back icon.
+  onBack?: () => void;
+};
+
 export type DiscoverBikesTabParamList = {
   BrandSelectionGrid: undefined;
   BudgetSelection: undefined;
@@ -171,7 +205,7 @@ export type DrawerParamList = {
   LocateDealerLanding: undefined;
   OnRoadPriceLanding: undefined;
   ElectricBikes: undefined;
-  CompareBikesLanding: CompareBikesLandingParams | undefined;
+  CompareBikesLanding: CompareLandingParams | undefined;
   ZtWebView: ZtWebViewParams | undefined;
   FavouritesList: undefined;
 };
@@ -193,21 +227,21 @@ export type MainStackParamList = {
   SearchPage: undefined;
   HomePage: undefined;
   DiscoverBikesScreen: NavigatorScreenParams<DiscoverBikesTabParamList> | undefined;
-  NewsArticleDetailSwiper: UnspecifiedParams;
-  ExpertReviewsDetailsSwiper: UnspecifiedParams;
-  FeatureArticleDetailSwiper: UnspecifiedParams;
+  NewsArticleDetailSwiper: ArticleSwiperParams | undefined;
+  ExpertReviewsDetailsSwiper: ArticleSwiperParams | undefined;
+  FeatureArticleDetailSwiper: ArticleSwiperParams | undefined;
   SelectBrand: PickerCallbackChain;
   UpcomingRecycleList: MakeFilterParams | undefined;
   SelectModel: PickerCallbackChain;
   SelectVersion: PickerCallbackChain;
   SelectCity: SelectCityParams;
   LocateDealerCity: LocateDealerCityParams;
-  ModelCompareLanding: UnspecifiedParams;
+  ModelCompareLanding: CompareLandingParams | undefined;
   ElectricBikes: undefined;
   CompareBikeDetails: CompareBikeDetailsParams;
-  RatingScreen: UnspecifiedParams;
-  ReviewScreen: UnspecifiedParams;
-  ThankYouScreen: UnspecifiedParams;
+  RatingScreen: RatingScreenParams;
+  ReviewScreen: ReviewScreenParams;
+  ThankYouScreen: ThankYouScreenParams;
   LocateDealerDetails: LocateDealerDetailsParams | undefined;
   GlobalCityView: undefined;
   ModelDetails: ModelDetailsParams | undefined;

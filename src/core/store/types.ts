@@ -47,16 +47,20 @@ export type ModelDetailState = Readonly<Record<string, unknown>>;
 export type ReviewVotesState = Readonly<Record<string, number>>;
 
 export interface ReviewAnswer {
-  value: number | string;
-  text: string;
+  ratingValue: number;
+  ratingText: string;
 }
+
+// One aspect answer, keyed by its question id.
+export type ReviewAnswerEntry = readonly [qId: number, answer: ReviewAnswer];
 
 export interface ReviewDraft {
   reviewTitleInput?: string;
   detailReviewInput?: string;
   mileageInput?: string;
   maintenanceTipInput?: string;
-  reviewQuestionAnsMap?: Readonly<Record<string, ReviewAnswer>>;
+  // A list, not an object keyed by id: the order of the first answers is sent to the back end.
+  reviewQuestionAnsMap?: readonly ReviewAnswerEntry[];
 }
 
 export interface WriteReviewState {

@@ -1,21 +1,11 @@
+import { textOf } from '@/core/api/articleListItem';
 import { isRecord, toWholeNumber } from '@/core/navigation/inputChecks';
 import { isAnyCaseWebAddress } from '@/core/util/urls';
 
+export type { ArticleListItem, ArticleListReply } from '@/core/api/articleListItem';
+export { textOf, toArticleListReply } from '@/core/api/articleListItem';
+
 // Replies are checked here, where they enter; a reply of the wrong shape counts as no reply.
-
-export interface ArticleListItem {
-  BasicId: number;
-  Title: string;
-  ShareUrl: string;
-  HostUrl: string;
-  LargePicUrl: string;
-  FormattedDisplayDate: string;
-  AuthorName: string;
-}
-
-export interface ArticleListReply {
-  Articles: ArticleListItem[];
-}
 
 export interface MediaBanner {
   imageUrl: string;
@@ -43,41 +33,14 @@ export interface ComparisonRow {
   versionImgUrl1: string;
   hostUrl2: string;
   versionImgUrl2: string;
-}
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  // A paid placement.
+  isFeatured: boolean;
 }
 
 // Ids in event parameters may come as numbers or texts.
 function idText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return textOf(value);
-}
-
-function toArticle(value: unknown): ArticleListItem | undefined {
-  if (!isRecord(value)) return undefined;
-  const basicId = toWholeNumber(value.BasicId);
-  if (basicId === undefined) return undefined;
-  return {
-    BasicId: basicId,
-    Title: textOf(value.Title),
-    ShareUrl: textOf(value.ShareUrl),
-    HostUrl: textOf(value.HostUrl),
-    LargePicUrl: textOf(value.LargePicUrl),
-    FormattedDisplayDate: textOf(value.FormattedDisplayDate),
-    AuthorName: textOf(value.AuthorName),
-  };
-}
-
-export function toArticleListReply(reply: unknown): ArticleListReply | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.Articles)) return undefined;
-  const articles: ArticleListItem[] = [];
-  for (const entry of reply.Articles) {
-    const article = toArticle(entry);
-    if (article) articles.push(article);
-  }
-  return { Articles: articles };
 }
 
 function toBanner(value: unknown): MediaBanner | undefined {
@@ -117,6 +80,7 @@ function toComparisonRow(value: unknown, index: number): ComparisonRow | undefin
     versionImgUrl1: textOf(value.versionImgUrl1),
     hostUrl2: textOf(value.hostUrl2),
     versionImgUrl2: textOf(value.versionImgUrl2),
+    isFeatured: value.isFeatured === true,
   };
 }
 

@@ -12,3 +12,4 @@ export const videoPlayer: VideoPlayer = {
     journal.record('play', videoId);
   },
 };
+export { VideoThumbnail } from './VideoThumbnail';

@@ -1,16 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { DfpAdBanner } from '@/common';
-import { getDfpAdIdForList, getDfpAdSize } from '@/core/ads/adSlots';
-import { ZT_CONSTANTS } from '@/core/constants';
+import { adUnitPathOf as slotPathOf, getDfpAdIdForList, getDfpAdSize } from '@/core/ads/adSlots';
 import type { DfpAdMap } from '@/core/remoteConfig';
-import { util } from '@/core/util';
 
 export type HomeAdSlotName = 'homePageAboveCompareBikes' | 'homePageAboveExpertReviews';
 
 export function adUnitPathOf(slot: HomeAdSlotName): string {
-  const { androidAdsId, iosAdsId } = ZT_CONSTANTS.dfpAdUnitIds;
-  return util.selectAccordingToPlatform(androidAdsId, iosAdsId)[slot];
+  return slotPathOf(slot);
 }
 
 export function hasAdSlot(adMap: DfpAdMap, slot: HomeAdSlotName): boolean {

@@ -1,0 +1,283 @@
+import {
+  cities,
+  findCity,
+  findMake,
+  findModel,
+  priceOf,
+  versionsOfModel,
+  type Model,
+  type Version,
+} from '../fixtures/catalogue';
+import {
+  campaignTypeCodes,
+  keySpecRows,
+  LEAD_FORM_PATH,
+  modelPageSeedOf,
+  opinionOf,
+  type CampaignSeed,
+  type ModelPageSeed,
+} from '../fixtures/modelPage';
+import { reply, type Router } from '../router';
+
+// Prices of an unset place ("null") are Mumbai's.
+const DEFAULT_CITY = 1;
+
+const pictureHost = (origin: string): string => `${origin}/img/`;
+
+const wholeNumber = (text: string | undefined): number | undefined => {
+  if (text === undefined || !/^-?\d{1,9}$/.test(text)) return undefined;
+  return Number(text);
+};
+
+interface Place {
+  cityId: number | undefined;
+  areaId: number | undefined;
+}
+
+const placeOf = (query: Record<string, string>, cityKey: string, areaKey: string): Place => {
+  const cityId = wholeNumber(query[cityKey]);
+  const areaId = wholeNumber(query[areaKey]);
+  return { cityId: cityId !== undefined && cityId > 0 ? cityId : undefined, areaId };
+};
+
+const priceCityOf = (place: Place): number => place.cityId ?? DEFAULT_CITY;
+
+const bikeNameOf = (model: Model): string => `${findMake(model.makeId)?.name ?? ''} ${model.name}`;
+
+const formatRupees = (amount: number): string => new Intl.NumberFormat('en-IN').format(amount);
+
+function versionRow(version: Version, cityId: number, seed: ModelPageSeed) {
+  const price = priceOf(version.id, cityId) ?? 0;
+  const emiAmount = seed.emi && price > 0 ? Math.round((price * seed.emi.monthlyShare) / 10) * 10 : 0;
+  return {
+    versionId: version.id,
+    versionName: version.name,
+    price,
+    brakeType: `${version.brakeType} Brake`,
+    wheelType: `${version.wheelType} Wheels`,
+    emiAmount,
+    emiAmountText: emiAmount > 0 ? `EMI ₹ ${formatRupees(emiAmount)}/month` : '',
+    alloyWheels: version.wheelType === 'Alloy',
+    electricStart: version.startType === 'Electric',
+    antilockBrakingSystem: version.abs,
+    isDealerPriceQuote: seed.campaign?.kind === 'DS',
+  };
+}
+
+// A small offer card in the page's HTML, whose button asks the app for the lead form.
+function offerCardHtml(title: string, buttonText: string, leadUrl: string): string {
+  const message = JSON.stringify({ callbackName: 'openLeadCaptureForm', url: leadUrl });
+  return (
+    '<div style="font-family:sans-serif;padding:12px;border:1px solid #efefef;border-radius:3px">' +
+    `<p style="margin:0 0 8px;font-size:14px">${title}</p>` +
+    '<button id="es-card-button" style="width:100%;padding:10px;background:#e53012;color:#fff;border:0;' +
+    `border-radius:3px" onclick='window.ReactNativeWebView.postMessage(${JSON.stringify(message)})'>` +
+    `${buttonText}</button></div>`
+  );
+}
+
+function campaignOf(campaign: CampaignSeed | undefined, origin: string) {
+  if (!campaign) return undefined;
+  const type = campaignTypeCodes[campaign.kind];
+  const leadUrl = `${origin}${LEAD_FORM_PATH}`;
+  switch (campaign.kind) {
+    case 'DS':
+      return {
+        type,
+        detailsCampaign: {
+          dealer: {
+            captionText: campaign.caption,
+            secondaryDealerCount: campaign.secondaryDealerCount,
+            offers: campaign.offers.map((text) => ({ text })),
+            primaryDealer: {
+              name: campaign.dealerName,
+              maskingNumber: campaign.maskingNumber,
+              displaytextlarge: campaign.offersText,
+              callDealerText: 'Call Dealer',
+              floatingLeadCaptureUrl: leadUrl,
+              floatingBtnLeadSourceId: campaign.leadSourceId,
+              emiCalculatorLeadCaptureUrl: `${leadUrl}?form=emi`,
+              emi_LeadsLeadCaptureUrl: `${leadUrl}?form=emi`,
+            },
+          },
+        },
+      };
+    case 'ES':
+    case 'BIKE_LOAN': {
+      const linkUrl = `${origin}${campaign.leadPath}`;
+      return {
+        type,
+        campaignLeadSource: {
+          linkUrl,
+          floatingBtnText: campaign.buttonText,
+          floatingBtnLeadSourceId: campaign.leadSourceId,
+          captionText: campaign.caption,
+          topCardLeadSourceId: campaign.leadSourceId + 1,
+        },
+        detailsCampaign: {
+          esCampaign: { templateHtml: offerCardHtml(campaign.cardTitle, campaign.buttonText, linkUrl) },
+        },
+      };
+    }
+    case 'DUMMY':
+      return {
+        type,
+        dummyCampaign: {
+          floatingLeadCaptureUrl: leadUrl,
+          floatingBtnLeadSourceId: campaign.leadSourceId,
+          floatingBtnText: campaign.buttonText,
+          captionText: campaign.caption,
+          emiCalculatorLeadCaptureUrl: `${leadUrl}?form=emi`,
+          emi_LeadsLeadCaptureUrl: `${leadUrl}?form=emi`,
+        },
+      };
+  }
+}
+
+const dealerIdOf = (campaign: CampaignSeed | undefined): number =>
+  campaign?.kind === 'DS' ? campaign.dealerId : 0;
+
+// The part of the record that follows the city and area: the version rows and the campaign.
+function placeFields(model: Model, place: Place, origin: string) {
+  const seed = modelPageSeedOf(model.id);
+  const cityId = priceCityOf(place);
+  const city = place.cityId === undefined ? undefined : findCity(place.cityId);
+  const campaign = model.status === 'upcoming' || seed.discontinued ? undefined : seed.campaign;
+  return {
+    versionList: versionsOfModel(model.id).map((version) => versionRow(version, cityId, seed)),
+    isAreaExists: (city?.areas.length ?? 0) > 0,
+    isExShowroomPrice: seed.exShowroomPrice === true,
+    dealerId: dealerIdOf(campaign),
+    ...(campaign ? { campaign: campaignOf(campaign, origin) } : {}),
+  };
+}
+
+export function modelDetailsReply(model: Model, place: Place, origin: string) {
+  const seed = modelPageSeedOf(model.id);
+  const make = findMake(model.makeId);
+  const bikeName = bikeNameOf(model);
+  const upcoming = model.status === 'upcoming';
+  const host = pictureHost(origin);
+  const photos = Array.from({ length: seed.photoCount }, (_, i) => ({
+    hostUrl: host,
+    originalImgPath: i === 0 ? model.imagePath : model.imagePath.replace(/\.svg$/, `-${i + 1}.svg`),
+  }));
+  const emi = seed.emi;
+  return {
+    modelId: model.id,
+    makeId: model.makeId,
+    makeName: make?.name ?? '',
+    modelName: model.name,
+    isUpcoming: upcoming,
+    isDiscontinued: seed.discontinued === true,
+    isSpecsAvailable: seed.specsAvailable,
+    showWhatsappSlug: seed.whatsapp === true,
+    reviewRate: model.rating,
+    review: { userReviewCount: model.reviewCount, userRatingCount: model.reviewCount * 3 },
+    gallery: { imageCount: seed.photoCount, videoCount: seed.videoCount, colorCount: seed.colours.length },
+    shareUrl: `https://www.zentoro.in/${make?.maskingName ?? ''}-bikes/${model.maskingName}/`,
+    smallDescription: seed.description ?? `${bikeName} in ${versionsOfModel(model.id).length} versions.`,
+    keySpecs: seed.specsAvailable
+      ? keySpecRows.map((row) => ({
+          iconUrl: `${host}0x0${row.icon}`,
+          displayText: row.text,
+          displayValue:
+            row.text === 'Engine'
+              ? `${model.displacementCc ?? 0} cc`
+              : row.text === 'Mileage'
+                ? `${model.mileageKmpl ?? 0} kmpl`
+                : (versionsOfModel(model.id)[0]?.brakeType ?? ''),
+        }))
+      : [],
+    modelColors: seed.colours.map((colour) => ({
+      modelColorId: model.id * 100 + colour.id,
+      name: colour.name,
+      colorCodes: colour.hexCodes.map((hexCode) => ({ hexCode, modelColorId: model.id * 100 + colour.id })),
+      hostUrl: host,
+      originalImgPath: model.imagePath.replace(/\.svg$/, `-colour-${colour.id}.svg`),
+    })),
+    photos,
+    ...(emi
+      ? {
+          emiUpfrontDetails: {
+            EMILeadCTAText: emi.leadText,
+            EMICalculatorCTAText: emi.calculatorText,
+            emiLeadSourceId: emi.leadSourceId,
+            emiCalculatorLeadSourceId: emi.calculatorLeadSourceId,
+          },
+        }
+      : {}),
+    ...(upcoming
+      ? {
+          expectedMinPrice: model.expectedPrice?.min ?? 0,
+          expectedMaxPrice: model.expectedPrice?.max ?? 0,
+          expectedLaunchDate: model.launchDate,
+        }
+      : {
+          bikeOpinion: opinionOf(bikeName),
+          expertReviewSynopsis: {
+            title: `${bikeName} review`,
+            content: `We rode the ${bikeName} for a week in the city and on the highway.`,
+            basicId: 90000 + model.id,
+          },
+        }),
+    ...placeFields(model, place, origin),
+  };
+}
+
+export function versionListPriceReply(model: Model, place: Place, origin: string) {
+  return placeFields(model, place, origin);
+}
+
+const ctaTextOf = (campaign: CampaignSeed): string => (campaign.kind === 'DS' ? 'Get Offers from Dealer' : campaign.buttonText);
+
+const averageExShowroom = (model: Model): number => {
+  const prices = cities
+    .map((city) => priceOf(versionsOfModel(model.id)[0]?.id ?? 0, city.id))
+    .filter((price): price is number => price !== undefined);
+  return prices.length === 0 ? 0 : Math.round(prices.reduce((a, b) => a + b, 0) / prices.length / 100) * 100;
+};
+
+export function bikeInfoCardReply(model: Model, place: Place, query: Record<string, string>, origin: string) {
+  const seed = modelPageSeedOf(model.id);
+  const campaign = model.status === 'upcoming' ? undefined : seed.campaign;
+  const first = versionsOfModel(model.id)[0];
+  const onRoad = place.cityId === undefined || !first ? 0 : (priceOf(first.id, place.cityId) ?? 0);
+  const leadPath = campaign && 'leadPath' in campaign ? campaign.leadPath : LEAD_FORM_PATH;
+  return {
+    modelDetails: {
+      MakeName: findMake(model.makeId)?.name ?? '',
+      Name: model.name,
+      ImagePath: model.imagePath,
+      BikeName: bikeNameOf(model),
+      Id: model.id,
+    },
+    basicPrice: { OnRoad: onRoad, AverageExshowroom: averageExShowroom(model) },
+    hostUrl: pictureHost(origin),
+    campaignType: campaign ? campaignTypeCodes[campaign.kind] : 0,
+    campaignId: campaign ? model.id * 10 : 0,
+    dealerId: dealerIdOf(campaign),
+    ctaText: campaign ? ctaTextOf(campaign) : '',
+    campaignLeadUrl: campaign ? `${origin}${leadPath}` : '',
+    pqId: 0,
+    leadSourceId: wholeNumber(query.leadSourceId) ?? 0,
+    isDiscontinued: seed.discontinued === true,
+  };
+}
+
+const notFound = () => reply(404, { error: 'No such model' });
+
+export function register(router: Router): void {
+  router.route('GET', '/api/v9/Model/:modelId/details', ({ params, query, origin }) => {
+    const model = findModel(wholeNumber(params.modelId) ?? 0);
+    return model ? modelDetailsReply(model, placeOf(query, 'cityid', 'areaid'), origin) : notFound();
+  });
+  router.route('GET', '/api/v6/model/versionlistprice', ({ query, origin }) => {
+    const model = findModel(wholeNumber(query.modelId) ?? 0);
+    return model ? versionListPriceReply(model, placeOf(query, 'cityid', 'areaid'), origin) : notFound();
+  });
+  router.route('GET', '/api/bike-info-card', ({ query, origin }) => {
+    const model = findModel(wholeNumber(query.modelId) ?? 0);
+    return model ? bikeInfoCardReply(model, placeOf(query, 'cityId', 'areaId'), query, origin) : notFound();
+  });
+}

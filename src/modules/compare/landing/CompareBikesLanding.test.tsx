@@ -1,0 +1,136 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeGetRequest } from '@/core/api/request';
+import type { CompareLandingParams } from '@/core/navigation/routes';
+import { clearBikeOne, setBikeOne, setBikeTwo } from '@/core/store/actions';
+import { rootReducer } from '@/core/store/reducers/rootReducer';
+
+import type { CompareNavigation } from '../compareNavigation';
+import { CompareBikesLanding } from './CompareBikesLanding';
+import { backendReply } from '../testing/compareBackend';
+
+jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
+
+const request = jest.mocked(makeGetRequest);
+const requested = (part: string) => request.mock.calls.filter(([url]) => url.includes(part)).length;
+
+function setup(slots: { one?: number; two?: number } = {}, params?: CompareLandingParams) {
+  const store = configureStore({ reducer: rootReducer });
+  if (slots.one) store.dispatch(setBikeOne(slots.one));
+  if (slots.two) store.dispatch(setBikeTwo(slots.two));
+  const navigation = { navigate: jest.fn(), push: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  render(
+    <Provider store={store}>
+      <CompareBikesLanding navigation={navigation as unknown as CompareNavigation} route={{ params }} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+// The picker's answer handler, as the landing handed it to the brand picker.
+function pickerOnSelect(navigation: { navigate: jest.Mock }) {
+  const [route, params] = navigation.navigate.mock.calls.at(-1) as [string, { onSelect: (a: object) => void }];
+  expect(route).toBe('SelectBrand');
+  return params.onSelect;
+}
+
+beforeEach(() => {
+  request.mockReset();
+  request.mockImplementation(async (url: string) => backendReply(url));
+});
+
+describe('CompareBikesLanding', () => {
+  test('a filled slot lists bikes similar to it; a row compares the slot with the suggestion', async () => {
+    const { navigation } = setup({ two: 1011 });
+    expect(await screen.findByTestId('bike-name-2')).toHaveTextContent('Veloxa Falcon 250 Single Channel ABS');
+    expect(screen.getByText('₹ 1,89,000')).toBeTruthy();
+    expect(screen.getByText('Popular Comparisons for Veloxa Falcon 250 Single Channel ABS')).toBeTruthy();
+    expect(requested('/v2/SimilarBike/?versionId=1011&topCount=5')).toBe(1);
+
+    fireEvent.press(await screen.findByTestId('popular-compare-0'));
+    expect(navigation.push).toHaveBeenCalledWith('CompareBikeDetails', {
+      versionIdOne: 1011,
+      versionIdTwo: expect.any(Number),
+      modelId1: 101,
+      modelId2: expect.any(Number),
+      isOrganic: 0,
+      pageId: 14,
+    });
+  });
+
+  test('picks fill both slots and the store; "Compare Now" opens an organic comparison', async () => {
+    const { store, navigation } = setup({}, { ModelCompareLanding: 'ModelCompareLanding', pageId: 8 });
+    fireEvent.press(await screen.findByText('Select Bike 1'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SelectBrand',
+      expect.objectContaining({ exitScreen: 'ModelCompareLanding', bikeTag: 'VERSION_ONE', goToVersion: true }),
+    );
+    await act(async () => pickerOnSelect(navigation)({ selectedVersion: 1011, bikeTag: 'VERSION_ONE' }));
+    fireEvent.press(screen.getByText('Select Bike 2'));
+    await act(async () => pickerOnSelect(navigation)({ selectedVersion: 2011, bikeTag: 'VERSION_TWO' }));
+    expect(store.getState().compareReducer).toEqual({ versionIdOne: 1011, versionIdTwo: 2011 });
+
+    await screen.findByTestId('bike-name-2');
+    fireEvent.press(screen.getByTestId('compare-now-btn'));
+    expect(navigation.push).toHaveBeenCalledWith('CompareBikeDetails', {
+      versionIdOne: 1011,
+      versionIdTwo: 2011,
+      modelId1: 101,
+      modelId2: 201,
+      isOrganic: 1,
+      pageId: 8,
+    });
+  });
+
+  test('an answer without a tag or version changes nothing', async () => {
+    const { store, navigation } = setup();
+    fireEvent.press(await screen.findByText('Select Bike 1'));
+    await act(async () => pickerOnSelect(navigation)({ selectedVersion: 1011 }));
+    expect(store.getState().compareReducer.versionIdOne).toBeUndefined();
+    expect(requested('/v2/Version/')).toBe(0);
+  });
+
+  test('a slot whose details never came offers its cross and a retry', async () => {
+    request.mockImplementation(async (url: string) => (url.includes('/v2/Version/') ? undefined : backendReply(url)));
+    setup({ one: 1011 });
+    expect(await screen.findByText('Tap to retry')).toBeTruthy();
+    expect(screen.getByTestId('compare-close-1')).toBeTruthy();
+
+    request.mockImplementation(async (url: string) => backendReply(url));
+    fireEvent.press(screen.getByText('Tap to retry'));
+    expect(await screen.findByTestId('bike-name-1')).toHaveTextContent(/Falcon 250/);
+    expect(requested('/v2/Version/?versionId=1011')).toBe(2);
+  });
+
+  test('the cross empties the slot and the store and brings back the popular list', async () => {
+    const { store } = setup({ one: 1011 });
+    await screen.findByTestId('bike-name-1');
+    fireEvent.press(screen.getByTestId('compare-close-1'));
+    expect(store.getState().compareReducer.versionIdOne).toBeUndefined();
+    expect(await screen.findByText('Popular Comparisons')).toBeTruthy();
+    expect(requested('/BikeCompareList/?topCount=8')).toBe(1);
+    expect(await screen.findAllByTestId(/^popular-compare-/)).toHaveLength(3);
+  });
+
+  test('a slot emptied elsewhere empties its card and reloads the list', async () => {
+    const { store } = setup({ one: 1011 });
+    await screen.findByTestId('bike-name-1');
+    await act(async () => {
+      store.dispatch(clearBikeOne());
+    });
+    expect(screen.queryByTestId('bike-name-1')).toBeNull();
+    expect(screen.getByText('Select Bike 1')).toBeTruthy();
+    expect(requested('/BikeCompareList/?topCount=8')).toBe(1);
+  });
+
+  test('the same version written to both store slots clears slot one', async () => {
+    const { store } = setup({ two: 1011 });
+    await screen.findByTestId('bike-name-2');
+    await act(async () => {
+      store.dispatch(setBikeOne(1011));
+    });
+    expect(store.getState().compareReducer).toEqual({ versionIdOne: undefined, versionIdTwo: 1011 });
+  });
+});

@@ -1,0 +1,11 @@
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+// Below the 64-point header; measured once, when the screen is created.
+const HEADER_HEIGHT = 64;
+
+export function useScreenBox(): { height: number } {
+  const window = useWindowDimensions();
+  const [box] = useState(() => ({ height: window.height - HEADER_HEIGHT }));
+  return box;
+}

@@ -1,0 +1,16 @@
+export { RatingScreen } from './RatingScreen';
+export { ReviewScreen } from './ReviewScreen';
+export { ThankYouScreen } from './ThankYouScreen';
+export { AnimatedStar } from './AnimatedStar';
+export { StarRating } from './StarRating';
+export { UserReviewCard } from './UserReviewCard';
+export type { UserReviewCardProps } from './UserReviewCard';
+export { ReviewVotes, voteType } from './ReviewVotes';
+export { getRatingColor } from './getRatingColor';
+export { Divider } from './Divider';
+export { RatingBoxSmall } from './RatingBoxSmall';
+export { ReviewsTabScene } from './ReviewsTabScene';
+export type { ReviewsTabSceneProps } from './ReviewsTabScene';
+export { validateEmail, validateName } from './validation';
+export type { UserReview, UserReviewQuestion } from './records';
+export { clearReviewData } from '@/core/store/actions';
