@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SpecialFeatureWebView } from '@/common/SpecialFeatureWebView';
+
 import { handleOnMessage } from './specialFeatureMessage';
-import { SpecialFeatureWebView } from './SpecialFeatureWebView';
 
 export function SpecialFeature({ html }: { html: string }) {
   return (

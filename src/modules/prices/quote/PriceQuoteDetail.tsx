@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CustomText, DVActivityIndicator, DVTouchable, H1, H5, ViewPager } from '@/common';
+import { SpecialFeatureWebView } from '@/common/SpecialFeatureWebView';
 import { AppFonts, FontColors, PageSourceIds, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { BackNavigation } from '@/core/navigation/goBackToRoute';
 import type { PriceQuoteDetailParams, SelectCityParams } from '@/core/navigation/routes';
@@ -18,7 +19,7 @@ import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { getLeadCTAObject, getWhatsAppInfo } from '@/core/remoteConfig/selectors';
 import { useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
-import { SpecialFeatureWebView } from '@/modules/homepage';
+// Loaded by path: the web view stays out of everything else that imports the shared widgets.
 import { SurvicateBindings } from '@/platform/survey';
 
 import { CityPinIcon } from '../dealerIcons';
