@@ -6,7 +6,7 @@ import { BodyTooLargeError, readBody, sendJson } from './http';
 import type { ScopeState, ScopeStore } from './state';
 
 // Test control, outside /api/: each call acts on the caller's scope (cookie zt_scope).
-//   POST   /__control/state   {faults?, splash?, slowMs?, versionCheck?} merged into the scope
+//   POST   /__control/state   {faults?, splash?, slowMs?, versionCheck?, listCopies?} merged into the scope
 //   POST   /__control/reset   the scope back to its initial state
 //   GET    /__control/pixels  the scope's pixel hits
 //   DELETE /__control/pixels  forget them
@@ -17,7 +17,10 @@ interface StateChange {
   splash?: boolean;
   slowMs?: number;
   versionCheck?: VersionCheckMode;
+  listCopies?: number;
 }
+
+const MAX_LIST_COPIES = 100;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -52,6 +55,10 @@ function parseChange(body: string): StateChange | string {
     } else if (key === 'versionCheck') {
       if (!isVersionCheckMode(item)) return `versionCheck must be one of ${versionCheckModes.join(', ')}`;
       change.versionCheck = item;
+    } else if (key === 'listCopies') {
+      if (typeof item !== 'number' || !Number.isInteger(item) || item < 1 || item > MAX_LIST_COPIES)
+        return `listCopies must be a whole number from 1 to ${MAX_LIST_COPIES}`;
+      change.listCopies = item;
     } else {
       return `Unknown setting "${key}"`;
     }
@@ -63,6 +70,7 @@ const settingsOf = (scope: ScopeState): object => ({
   faults: Object.fromEntries(scope.faults),
   splash: scope.splash,
   slowMs: scope.slowMs,
+  ...(scope.listCopies !== undefined ? { listCopies: scope.listCopies } : {}),
   ...(scope.versionCheck ? { versionCheck: scope.versionCheck } : {}),
 });
 
@@ -98,6 +106,7 @@ export async function handleControl(
     if (change.splash !== undefined) scope.splash = change.splash;
     if (change.slowMs !== undefined) scope.slowMs = change.slowMs;
     if (change.versionCheck !== undefined) scope.versionCheck = change.versionCheck;
+    if (change.listCopies !== undefined) scope.listCopies = change.listCopies;
     sendJson(req, res, 200, settingsOf(scope));
     return;
   }

@@ -259,6 +259,22 @@ describe('faults', () => {
     expect(notJson.status).toBe(415);
   });
 
+  test('list copies lengthen the search of one scope only; bad counts are refused', async () => {
+    const total = async (scope: string) =>
+      (
+        (await get('/api/NewBikeSearch/?PageNo=1&cityId=1&PageSize=9', { scope })).json() as {
+          totalCount: number;
+        }
+      ).totalCount;
+    const once = await total('copies');
+    expect((await setState(server.url, 'copies', { listCopies: 12 })).status).toBe(200);
+    expect(await total('copies')).toBe(once * 12);
+    expect(await total('no-copies')).toBe(once);
+    for (const listCopies of [0, 2.5, '3', 1000]) {
+      expect((await setState(server.url, 'copies', { listCopies })).status).toBe(400);
+    }
+  });
+
   test('faults from the environment apply to every scope; a scope overrides the same key', async () => {
     const env = await createDevServer({
       port: 0,
@@ -325,9 +341,7 @@ describe('remote configuration', () => {
     expect(config.track_day_weburl_text).toBe(`${server.url}/pages/track-day.html`);
 
     const ads = JSON.parse(config.dfp_ad_ids) as Record<string, { adUnitId: string }[]>;
-    expect(ads.androidAdUnitIds.map((a) => a.adUnitId)).toContain(
-      '/1234567/zt_android_home_above_compare',
-    );
+    expect(ads.androidAdUnitIds.map((a) => a.adUnitId)).toContain('/1234567/zt_android_home_above_compare');
     expect(ads.iosAdUnitIds.map((a) => a.adUnitId)).toContain('/1234567/zt_ios_news_list');
 
     const banner = (JSON.parse(config.zentoro_banner) as { homePageBanner: { imageUrl: string } })

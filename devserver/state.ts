@@ -23,6 +23,8 @@ export interface ScopeState {
   versionCheck?: VersionCheckMode;
   // Ratings saved by the review screen, by review id, for the review that follows.
   savedRatings?: Map<number, { modelId: number; stars: number }>;
+  // Each paged list repeats its matches this many times, under offset ids, to give long lists.
+  listCopies?: number;
 }
 
 const freshScope = (): ScopeState => ({

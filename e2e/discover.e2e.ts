@@ -1,13 +1,10 @@
 import { expect, openApp, test } from './fixtures';
+import { BrandPage } from './pages/BrandPage';
 import { DiscoverPage } from './pages/DiscoverPage';
+import { NewBikeListPage } from './pages/NewBikeListPage';
 
 // The web build is 412 wide: the slider track is 412 - 52 long over 20 gaps.
 const STOP_PX = (412 - 52) / 20;
-
-const searchPath = (params: Record<string, unknown>): string => {
-  const url = String(params.filterUrl);
-  return url.slice(url.indexOf('/NewBikeSearch/'));
-};
 
 test.describe('discover bikes', () => {
   test('a budget band from the home card opens the filtered list', async ({ page, pageErrors }) => {
@@ -16,14 +13,12 @@ test.describe('discover bikes', () => {
     await discover.openFromHome('Budget');
     await expect(discover.budgetSection).toBeVisible();
 
-    await discover.pickBand(discover.budgetSection, '₹ 50,000 - 1 Lakh');
-    const params = await discover.paramsOf('NewBikeRecycleList');
-    expect(searchPath(params)).toBe('/NewBikeSearch/?budget=50000-100000&cityId=-1');
-    expect(params).toMatchObject({
-      filters: { budget: ['50000', '100000'], isBackPressed: false },
-      applyFilter: true,
-      survicateScreenName: '19',
-    });
+    const list = new NewBikeListPage(page);
+    const first = await list.firstPageOf(() =>
+      discover.pickBand(discover.budgetSection, '₹ 50,000 - 1 Lakh'),
+    );
+    expect(first).toBe('/NewBikeSearch/?PageNo=1&budget=50000-100000&cityId=-1&PageSize=9');
+    await expect(list.title(/^\d+ Bikes$/)).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -35,9 +30,8 @@ test.describe('discover bikes', () => {
 
     await discover.dragMarker('low', 9, STOP_PX);
     await expect(discover.rangeInfo).toHaveText('Above ₹ 1.5 L');
-    await discover.findBikes();
-    const params = await discover.paramsOf('NewBikeRecycleList');
-    expect(searchPath(params)).toBe('/NewBikeSearch/?budget=150000-6000000&cityId=-1');
+    const first = await new NewBikeListPage(page).firstPageOf(() => discover.findBikes());
+    expect(first).toBe('/NewBikeSearch/?PageNo=1&budget=150000-6000000&cityId=-1&PageSize=9');
   });
 
   test('a displacement band opens the petrol list', async ({ page }) => {
@@ -45,10 +39,12 @@ test.describe('discover bikes', () => {
     const discover = new DiscoverPage(page);
     await discover.openFromHome('Budget');
     await discover.tab('displacement').click();
-    await discover.pickBand(discover.displacementSection, '150cc - 200cc');
-    const params = await discover.paramsOf('NewBikeRecycleList');
-    expect(searchPath(params)).toBe('/NewBikeSearch/?fueltype=806&displacement=3&cityId=-1');
-    expect(params).toMatchObject({ fuelType: 2, survicateScreenName: '20' });
+    const list = new NewBikeListPage(page);
+    const first = await list.firstPageOf(() =>
+      discover.pickBand(discover.displacementSection, '150cc - 200cc'),
+    );
+    expect(first).toBe('/NewBikeSearch/?PageNo=1&fueltype=806&displacement=3&cityId=-1&PageSize=9');
+    await expect(list.card('Trivik Apex 200')).toBeVisible();
   });
 
   test('a brand tile opens the brand page and reports the pixel', async ({ page, backend }) => {
@@ -57,11 +53,12 @@ test.describe('discover bikes', () => {
     await discover.openFromHome('Brand');
     // The bar draws each label twice (selected and not), so each tab only contains it.
     await expect(discover.tabs).toContainText(['Brand', 'Budget', 'Displacement', 'Style']);
+    const makePage = page.waitForRequest((r) => r.url().includes('/v2/MakePage/'));
     await page.getByTestId('kairo-motors').click();
-    expect(await discover.paramsOf('NewBikeBrandList')).toEqual({
-      makeId: 3,
-      makeName: 'Kairo Motors Bikes',
-    });
+    expect((await makePage).url()).toMatch(/\/v2\/MakePage\/\?makeId=3&cityId=-1$/);
+    const brand = new BrandPage(page);
+    await expect(brand.title('Kairo Motors Bikes')).toBeVisible();
+    await expect(brand.card('kairo-motors-sprint-100')).toBeVisible();
     await expect
       .poll(async () =>
         (await backend.pixels()).some(
@@ -78,10 +75,16 @@ test.describe('discover bikes', () => {
     await openApp(page);
     const discover = new DiscoverPage(page);
     await discover.openFromHome('Body Style');
-    await page.getByTestId('ride-style-item-4').click();
-    const params = await discover.paramsOf('NewBikeRecycleList');
-    expect(searchPath(params)).toBe('/NewBikeSearch/?ridestyle=4&cityId=-1');
-    expect(params).toMatchObject({ filters: { ridestyle: ['4'] }, survicateScreenName: '21' });
-    expect(params.bodyStyleFilters).toHaveLength(6);
+    const list = new NewBikeListPage(page);
+    await expect(page.getByTestId('ride-style-item-4')).toBeVisible();
+    const bodyStyleRequests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/bike/bodystyles/')) bodyStyleRequests.push(r.url());
+    });
+    const first = await list.firstPageOf(() => page.getByTestId('ride-style-item-4').click());
+    expect(first).toBe('/NewBikeSearch/?PageNo=1&ridestyle=4&cityId=-1&PageSize=9');
+    await expect(list.card('Veloxa Glide 110')).toBeVisible();
+    // The grid handed its styles over, so the list asks for none.
+    expect(bodyStyleRequests).toEqual([]);
   });
 });

@@ -30,6 +30,7 @@ export class Backend {
     splash?: boolean;
     slowMs?: number;
     versionCheck?: 'latest' | 'notLatest' | 'unsupported' | 'noDecision';
+    listCopies?: number;
   }) {
     if (state.faults && Object.keys(state.faults).length > 0) this.faultsInjected = true;
     const res = await this.request.post('/__control/state', { data: state, headers: this.headers() });

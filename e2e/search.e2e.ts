@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type Backend, type FaultMode } from './fixtures';
+import { BrandPage } from './pages/BrandPage';
 import { CompareDetailsPage } from './pages/CompareDetailsPage';
 import { ModelPage } from './pages/ModelPage';
+import { NewBikeListPage } from './pages/NewBikeListPage';
 import { SearchPage } from './pages/SearchPage';
 
 const AUTOCOMPLETE = '/durvanta/api/v3/autocomplete';
-
-function paramsOf(page: Page, routeName: string) {
-  return page.getByTestId(`screen-${routeName}-params`);
-}
 
 test.describe('global search', () => {
   test('finds a model by part of its name, opens it in place of the search and keeps it in the history', async ({
@@ -47,16 +45,25 @@ test.describe('global search', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a brand replaces the search with its brand page', async ({ page }) => {
+    await openApp(page);
+    const search = new SearchPage(page);
+    await search.openFromHeader();
+    await search.search('ruston');
+    const makePage = page.waitForRequest((r) => r.url().includes('/v2/MakePage/'));
+    await search.rowNamed('Ruston').click();
+    expect((await makePage).url()).toMatch(/\/v2\/MakePage\/\?makeId=2&cityId=-?\d+$/);
+    const brand = new BrandPage(page);
+    await expect(brand.title('Ruston Bikes')).toBeVisible();
+    await expect(brand.card('ruston-ranger-350')).toBeVisible();
+    await expect(search.screen).toHaveCount(0);
+    // Back leads past the search to the screen it was opened from.
+    await brand.backButton.click();
+    await expect(brand.screen).toHaveCount(0);
+    await expect(search.screen).toHaveCount(0);
+  });
+
   const replacing = [
-    {
-      title: 'a brand replaces the search with its brand page',
-      text: 'ruston',
-      name: 'Ruston',
-      screenId: 'screen-NewBikeBrandList',
-      shows: async (page: Page) => {
-        await expect(paramsOf(page, 'NewBikeBrandList')).toHaveText('{"makeId":2,"makeName":"Ruston"}');
-      },
-    },
     {
       title: 'a comparison replaces the search with compare details',
       text: 'falcon apex',
@@ -99,13 +106,10 @@ test.describe('global search', () => {
     const search = new SearchPage(page);
     await search.openFromHeader();
     await search.search('veloxa scooter');
-    await search.rowNamed('Veloxa Scooter Bikes').click();
-    const params = JSON.parse((await paramsOf(page, 'NewBikeRecycleList').textContent()) ?? '{}') as {
-      filterUrl?: string;
-      applyFilter?: boolean;
-    };
-    expect(params.filterUrl).toMatch(/\/api\/NewBikeSearch\/\?ridestyle=4&bike=1&cityId=-?\d+$/);
-    expect(params.applyFilter).toBe(true);
+    const list = new NewBikeListPage(page);
+    const first = await list.firstPageOf(() => search.rowNamed('Veloxa Scooter Bikes').click());
+    expect(first).toMatch(/^\/NewBikeSearch\/\?PageNo=1&ridestyle=4&bike=1&cityId=-?\d+&PageSize=9$/);
+    await expect(list.title('1 Bikes')).toBeVisible();
     // The list was opened over the search, so back returns to it.
     await page.getByTestId('back-button').filter({ visible: true }).click();
     await expect(search.screen).toBeVisible();

@@ -2,7 +2,9 @@ import type { Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
+import { BrandPage } from './pages/BrandPage';
 import { ModelPage } from './pages/ModelPage';
+import { UpcomingPage } from './pages/UpcomingPage';
 
 test.describe('start-up', () => {
   test('a cold start shows the splash for the time the back end gives, then the home page', async ({
@@ -30,15 +32,17 @@ test.describe('start-up', () => {
   test('a launch link to a brand opens the brand page alone, titled by the back end', async ({ page }) => {
     const shell = new AppShell(page);
     await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/veloxa-bikes/')}`);
-    await expect(shell.placeholder('NewBikeBrandList')).toBeVisible();
-    expect(await shell.placeholderParams('NewBikeBrandList')).toEqual({ makeId: 1, makeName: 'Veloxa' });
+    const brand = new BrandPage(page);
+    await expect(brand.screen).toBeVisible();
+    await expect(brand.title('Veloxa Bikes')).toBeVisible();
     await expect(shell.hamburger()).toHaveCount(0);
   });
 
   test('a launch link to the upcoming bikes opens the drawer on its upcoming list', async ({ page }) => {
     const shell = new AppShell(page);
     await openApp(page, `?link=${encodeURIComponent('https://www.zentoro.in/upcoming-bikes/')}`);
-    await expect(shell.placeholder('UpcomingRecycleList')).toBeVisible();
+    await expect(new UpcomingPage(page).list).toBeVisible();
+    await expect(page.getByText('Veloxa Falcon 390', { exact: true })).toBeVisible();
     await expect(shell.hamburger()).toHaveCount(1);
     await expect(shell.backButton()).toHaveCount(0);
   });

@@ -9,7 +9,8 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { gzippedBytes, exportWeb, scriptFiles } from './bench/builds';
 import { benchFigures, type Figure } from './bench/figures';
-import { measureStart, measureTap, measureListNodes, type StartPoints } from './bench/measure';
+import { measureStart, measureTap, type StartPoints } from './bench/measure';
+import { listDomNodes } from './benchList';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { createDevServer, type DevServer } from '../devserver/server';
 
@@ -77,7 +78,15 @@ async function main(): Promise<void> {
       if (floorTap !== undefined) floorTaps.push(floorTap);
       if (appTap !== undefined) appTaps.push(appTap);
     }
-    const listNodes = await measureListNodes(browser, urls.app);
+    const listNodes = await listDomNodes(browser, urls.app).then(
+      ({ first, tenth }) => ({ onePage: first, tenPages: tenth }),
+      (error: unknown) => {
+        console.warn(
+          `  list nodes not measured: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
+        );
+        return undefined;
+      },
+    );
 
     const text = {
       firstDraw: medianOf(textRuns, 'firstDraw'),

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { models } from '../fixtures/catalogue';
 import { parseQuery, Router } from '../router';
-import { bodyStylesReply, makeListReply, newBikeSearch, register } from './catalogue';
+import { bodyStylesReply, filtersReply, makeListReply, newBikeSearch, register } from './catalogue';
 
 const ORIGIN = 'http://127.0.0.1:8099';
 
@@ -36,6 +36,44 @@ describe('new-bike search', () => {
     );
   });
 
+  test.each([
+    ['maxspeed=3', [404]],
+    ['maxspeed=1+2', [304]],
+    ['rangekm=2&chargehours=2', [304]],
+    ['chargehours=1', []],
+  ])('electric filters under the query names of the filters reply: %s', (query, expected) => {
+    expect(ids(`fueltype=807&${query}&cityId=2`)).toEqual(expected);
+  });
+
+  test('the filters reply names groups and values the search understands', () => {
+    const reply = filtersReply(parseQuery('fuelType=807&topBrandsCount=8')) as Record<
+      string,
+      { param: string; values: { id: number }[] }
+    >;
+    expect(Object.keys(reply)).toEqual(['topSpeed', 'ridingRange', 'chargingTime']);
+    const { param, values } = reply.topSpeed;
+    expect(ids(`fueltype=807&${param}=${values[2].id}&cityId=2`)).toEqual([404]);
+    expect(filtersReply(parseQuery('fuelType=806'))).toEqual({});
+  });
+
+  test('a row gives power and weight as seeded, text on some rows', () => {
+    const rows = search('cityId=1&PageSize=50').searchResult;
+    expect(rows.find((row) => row.bikemodel.modelId === 102)).toMatchObject({ power: '11.4', weight: 121 });
+    expect(rows.find((row) => row.bikemodel.modelId === 101)).toMatchObject({
+      power: 24.5,
+      infoIconText: expect.any(String),
+    });
+  });
+
+  test('copies repeat the matches under offset ids, so the list pages on', () => {
+    const once = search('cityId=1&PageSize=50');
+    const copied = newBikeSearch(parseQuery('PageNo=10&cityId=1&PageSize=9'), ORIGIN, 5);
+    expect(copied.totalCount).toBe(once.totalCount * 5);
+    expect(copied.searchResult).toHaveLength(9);
+    const all = newBikeSearch(parseQuery('cityId=1&PageSize=50'), ORIGIN, 3).searchResult;
+    expect(new Set(all.map((row) => row.bikemodel.modelId)).size).toBe(all.length);
+  });
+
   test('pages of nine', () => {
     const all = ids('cityId=1&PageSize=50');
     expect([...ids('PageNo=1&cityId=1&PageSize=9'), ...ids('PageNo=2&cityId=1&PageSize=9')]).toEqual(
@@ -45,11 +83,14 @@ describe('new-bike search', () => {
 });
 
 describe('catalogue routes', () => {
-  test.each(['/api/makelist/', '/api/MakeList', '/api/bike/bodystyles/'])('%s is served', (path) => {
-    const router = new Router();
-    register(router);
-    expect(router.match('GET', path).kind).toBe('found');
-  });
+  test.each(['/api/makelist/', '/api/MakeList', '/api/bike/bodystyles/', '/api/filters/'])(
+    '%s is served',
+    (path) => {
+      const router = new Router();
+      register(router);
+      expect(router.match('GET', path).kind).toBe('found');
+    },
+  );
 
   test('make list and body styles give picture paths on this server', () => {
     expect(makeListReply(ORIGIN).makes).toContainEqual({

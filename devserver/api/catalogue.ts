@@ -3,6 +3,8 @@ import {
   cities,
   displacementBandOf,
   ELECTRIC,
+  electricBandOf,
+  electricFilterGroups,
   findMake,
   launchedModels,
   makes,
@@ -60,6 +62,12 @@ function matches(model: Model, query: Record<string, string>, cityId: number): b
     const wanted = query[key];
     if (wanted && !versionsOfModel(model.id).some((v) => codeOf(v) === wanted)) return false;
   }
+  for (const group of electricFilterGroups) {
+    const wanted = listOf(query[group.param]);
+    if (wanted.length === 0) continue;
+    const band = model.electric ? electricBandOf(group, model.electric[group.fact]) : undefined;
+    if (!band || !wanted.includes(band.code)) return false;
+  }
   const budget = /^(\d+)-(\d+)$/.exec(query.budget ?? '');
   if (budget) {
     const price = minPriceOf(model, cityId);
@@ -77,15 +85,30 @@ function sorted(list: Model[], query: Record<string, string>, cityId: number): M
   return list;
 }
 
-function searchRow(model: Model, cityId: number, origin: string) {
+// Copies of a list stand under these id offsets, so that a long list keeps distinct rows.
+export const COPY_ID_OFFSET = 10000;
+
+// The matches, repeated `copies` times; copy k has its model ids raised by k times the offset.
+export function copiesOf<T>(list: readonly T[], copies: number): { item: T; idOffset: number }[] {
+  const out: { item: T; idOffset: number }[] = [];
+  for (let k = 0; k < Math.max(1, copies); k += 1) {
+    for (const item of list) out.push({ item, idOffset: k * COPY_ID_OFFSET });
+  }
+  return out;
+}
+
+function searchRow(model: Model, cityId: number, origin: string, idOffset = 0) {
   const makeName = findMake(model.makeId)?.name ?? '';
   return {
     bikeName: `${makeName} ${model.name}`,
     priceLabel: 'Ex-showroom price',
+    ...(model.infoIconText !== null ? { infoIconText: model.infoIconText } : {}),
     ...(model.displacementCc !== null ? { displacement: model.displacementCc } : {}),
     ...(model.mileageKmpl !== null ? { fuelEfficiency: model.mileageKmpl } : {}),
+    ...(model.powerBhp !== null ? { power: model.powerBhp } : {}),
+    ...(model.weightKg !== null ? { weight: model.weightKg } : {}),
     bikemodel: {
-      modelId: model.id,
+      modelId: model.id + idOffset,
       modelName: model.name,
       makeBase: { makeId: model.makeId, makeName },
       hostUrl: pictureHost(origin),
@@ -98,21 +121,40 @@ function searchRow(model: Model, cityId: number, origin: string) {
 }
 
 // The new-bike search of a filter URL: "/api/NewBikeSearch/?PageNo=1&fueltype=806&displacement=2+3&cityId=1&PageSize=9".
-export function newBikeSearch(query: Record<string, string>, origin: string) {
+export function newBikeSearch(query: Record<string, string>, origin: string, copies = 1) {
   const cityId = wholeNumber(query.cityId, -1);
   const page = Math.max(1, wholeNumber(query.PageNo ?? query.pageno, 1));
   const size = Math.min(50, Math.max(1, wholeNumber(query.PageSize ?? query.pagesize, 9)));
-  const found = sorted(
-    launchedModels().filter((model) => matches(model, query, cityId)),
-    query,
-    cityId,
+  const found = copiesOf(
+    sorted(
+      launchedModels().filter((model) => matches(model, query, cityId)),
+      query,
+      cityId,
+    ),
+    copies,
   );
   return {
     searchResult: found
       .slice((page - 1) * size, page * size)
-      .map((model) => searchRow(model, cityId, origin)),
+      .map(({ item, idOffset }) => searchRow(item, cityId, origin, idOffset)),
     totalCount: found.length,
   };
+}
+
+// The filter groups of a fuel type: "/api/filters/?fuelType=807&topBrandsCount=8". Only electric
+// bikes have groups.
+export function filtersReply(query: Record<string, string>) {
+  if (wholeNumber(query.fuelType, 0) !== ELECTRIC) return {};
+  return Object.fromEntries(
+    electricFilterGroups.map((group) => [
+      group.key,
+      {
+        param: group.param,
+        displayText: group.displayText,
+        values: group.bands.map((band) => ({ id: Number(band.code), displayText: band.label })),
+      },
+    ]),
+  );
 }
 
 // Both request types (19 for discovery, 2 for the filter screen) list every make.
@@ -135,4 +177,5 @@ export function bodyStylesReply() {
 export function register(router: Router): void {
   router.route('GET', '/api/makelist', ({ origin }) => makeListReply(origin));
   router.route('GET', '/api/bike/bodystyles', () => bodyStylesReply());
+  router.route('GET', '/api/filters', ({ query }) => filtersReply(query));
 }

@@ -1,6 +1,7 @@
 import {
   cities,
   findMake,
+  makes,
   findModel,
   launchedModels,
   priceRangeOf,
@@ -10,7 +11,7 @@ import {
   type Model,
 } from '../fixtures/catalogue';
 import type { Router } from '../router';
-import { newBikeSearch } from './catalogue';
+import { copiesOf, newBikeSearch } from './catalogue';
 
 // Prices of the popular list follow the chosen city; without one (-1) they are Mumbai's.
 const DEFAULT_CITY = 1;
@@ -43,15 +44,29 @@ function popularBike(model: Model, cityId: number, origin: string) {
   };
 }
 
-function launchedBike(model: Model, origin: string) {
+// "2026-11-20" reads "20 Nov 2026".
+const launchDayText = (isoDate: string): string => {
+  const [year, month, day] = isoDate.split('-');
+  return `${Number(day)} ${MONTHS[Number(month) - 1] ?? ''} ${year}`;
+};
+
+function launchedBike(model: Model, origin: string, idOffset = 0) {
   return {
-    id: model.id * 100,
-    modelId: model.id,
+    id: (model.id + idOffset) * 100,
+    modelId: model.id + idOffset,
     modelName: model.name,
     hostUrl: pictureHost(origin),
     imagePath: model.imagePath,
     minPrice: priceRangeOf(model.id, DEFAULT_CITY)?.min ?? 0,
-    makeBase: { makeName: makeName(model) },
+    makeBase: { makeId: model.makeId, makeName: makeName(model) },
+    specs: {
+      Displacement: model.displacementCc ?? 0,
+      FuelEfficiencyOverall: model.mileageKmpl ?? 0,
+      MaxPower: typeof model.powerBhp === 'number' ? model.powerBhp : Number(model.powerBhp) || 0,
+      weight: model.weightKg ?? 0,
+    },
+    launchDate: launchDayText(model.launchDate),
+    ratingCount: model.reviewCount,
   };
 }
 
@@ -63,16 +78,17 @@ const launchText = (isoDate: string): string => {
   return `${MONTHS[Number(month) - 1] ?? ''} ${year}`.trim();
 };
 
-function upcomingBike(model: Model, origin: string) {
+function upcomingBike(model: Model, origin: string, idOffset = 0) {
   return {
-    id: model.id * 100 + 1,
-    modelId: model.id,
+    id: (model.id + idOffset) * 100 + 1,
+    modelId: model.id + idOffset,
     hostUrl: pictureHost(origin),
     imagePath: model.imagePath,
     launchDate: launchText(model.launchDate),
     minPrice: model.expectedPrice?.min ?? 0,
     makeBase: { makeName: makeName(model) },
-    modelBase: { modelId: model.id, modelName: model.name },
+    modelBase: { modelId: model.id + idOffset, modelName: model.name },
+    isLaunchingThisMonth: model.launchingThisMonth,
   };
 }
 
@@ -112,8 +128,8 @@ const isPopularQuery = (query: Record<string, string>): boolean =>
 export function register(router: Router): void {
   // The home page's most popular bikes: "/api/NewBikeSearch/?cityId=..&pageno=1&pagesize=6&so=0&sc=3".
   // Any other query on the same path is a filtered list's search.
-  router.route('GET', '/api/NewBikeSearch', ({ query, origin }) => {
-    if (!isPopularQuery(query)) return newBikeSearch(query, origin);
+  router.route('GET', '/api/NewBikeSearch', ({ query, origin, scope }) => {
+    if (!isPopularQuery(query)) return newBikeSearch(query, origin, scope.listCopies ?? 1);
     const requested = wholeNumber(query.cityId, -1);
     const cityId = cities.some((c) => c.id === requested) ? requested : DEFAULT_CITY;
     const size = pageSizeOf(query.pagesize, 6);
@@ -123,24 +139,50 @@ export function register(router: Router): void {
     return { searchResult: list.map((model) => popularBike(model, cityId, origin)) };
   });
 
-  router.route('GET', '/api/NewLaunchedBike', ({ query, origin }) => {
+  router.route('GET', '/api/NewLaunchedBike', ({ query, origin, scope }) => {
     const size = pageSizeOf(query.pageSize, 6);
     const page = Math.max(1, wholeNumber(query.curPageNo, 1));
     const makeId = wholeNumber(query.makeId, 0);
-    const list = recentlyLaunchedModels()
-      .filter((model) => makeId <= 0 || model.makeId === makeId)
-      .sort((a, b) => b.launchDate.localeCompare(a.launchDate))
-      .slice((page - 1) * size, page * size);
-    return { launchedBike: list.map((model) => launchedBike(model, origin)) };
+    const found = copiesOf(
+      recentlyLaunchedModels()
+        .filter((model) => makeId <= 0 || model.makeId === makeId)
+        .sort((a, b) => b.launchDate.localeCompare(a.launchDate)),
+      scope.listCopies ?? 1,
+    );
+    return {
+      launchedBike: found
+        .slice((page - 1) * size, page * size)
+        .map(({ item, idOffset }) => launchedBike(item, origin, idOffset)),
+      totalCount: found.length,
+    };
   });
 
-  router.route('GET', '/api/v2/UpcomingBike', ({ query, origin }) => {
+  // The make filter comes as "makeId" from the upcoming list and as "makeid" from a make's strip.
+  router.route('GET', '/api/v2/UpcomingBike', ({ query, origin, scope }) => {
     const size = pageSizeOf(query.pageSize, 6);
     const page = Math.max(1, wholeNumber(query.curPageNo, 1));
-    const list = upcomingModels()
-      .sort((a, b) => a.launchDate.localeCompare(b.launchDate))
-      .slice((page - 1) * size, page * size);
-    return { upcomingBike: list.map((model) => upcomingBike(model, origin)) };
+    const makeId = wholeNumber(query.makeId ?? query.makeid, 0);
+    const found = copiesOf(
+      upcomingModels()
+        .filter((model) => makeId <= 0 || model.makeId === makeId)
+        .sort((a, b) => a.launchDate.localeCompare(b.launchDate)),
+      scope.listCopies ?? 1,
+    );
+    return {
+      upcomingBike: found
+        .slice((page - 1) * size, page * size)
+        .map(({ item, idOffset }) => upcomingBike(item, origin, idOffset)),
+    };
+  });
+
+  // The makes that have upcoming models, for the upcoming list's brand modal.
+  router.route('GET', '/api/UpcomingBike', () => {
+    const makeIds = new Set(upcomingModels().map((model) => model.makeId));
+    return {
+      makes: makes
+        .filter((make) => makeIds.has(make.id))
+        .map((make) => ({ makeId: make.id, makeName: make.name })),
+    };
   });
 
   router.route('GET', '/api/BikeCompareList', ({ query, origin }) => {

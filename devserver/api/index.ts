@@ -4,8 +4,10 @@ import * as articles from './articles';
 import * as catalogue from './catalogue';
 import * as compare from './compare';
 import * as durvanta from './durvanta';
+import * as electric from './electric';
 import * as health from './health';
 import * as home from './home';
+import * as makePage from './makePage';
 import * as modelPage from './modelPage';
 import * as priceQuote from './priceQuote';
 import * as prices from './prices';
@@ -28,6 +30,8 @@ const families: { register(router: Router): void }[] = [
   modelPage,
   userReviews,
   compare,
+  electric,
+  makePage,
   priceQuote,
 ];
 

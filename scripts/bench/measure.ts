@@ -24,9 +24,6 @@ const HOME = 'home-screen';
 // The model page's price line shows one of these, by whether a city is chosen.
 const MODEL_PRICE = ['check-onroad-price', 'view-detailed-price'];
 const MODEL_PLACEHOLDER = 'screen-ModelDetails';
-const LIST = 'new-bike-list';
-const LIST_PAGES = 10;
-const LIST_NOTIFICATION = { alertTypeId: '8', alertId: '1', payLoad: JSON.stringify({ filters: {} }) };
 
 async function newContext(browser: Browser, url: string, kind: BuildKind): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -146,43 +143,6 @@ export async function measureTap(
   } catch (error) {
     console.warn(
       `  tap on ${kind} not measured: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
-    );
-    return undefined;
-  } finally {
-    await context.close();
-  }
-}
-
-// DOM nodes inside the results list after one page and after ten, each time scrolled to the end with
-// the mouse wheel; undefined while the list is a placeholder.
-export async function measureListNodes(
-  browser: Browser,
-  url: string,
-): Promise<{ onePage: number; tenPages: number } | undefined> {
-  const context = await newContext(browser, url, 'app');
-  try {
-    const page = await context.newPage();
-    const report = watchErrors(page, url);
-    const query = `?notification=${encodeURIComponent(JSON.stringify(LIST_NOTIFICATION))}`;
-    await page.goto(`${url}/${query}`, { waitUntil: 'commit' });
-    await visibleAt(page, [LIST, 'screen-NewBikeRecycleList']);
-    if ((await page.getByTestId(LIST).count()) === 0) return undefined;
-    const nodes = () =>
-      page.evaluate((id) => document.querySelectorAll(`[data-testid="${id}"] *`).length, LIST);
-    await page.waitForTimeout(1000);
-    const onePage = await nodes();
-    const box = await page.getByTestId(LIST).first().boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let pageNo = 1; pageNo < LIST_PAGES; pageNo += 1) {
-      for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(600);
-    }
-    const tenPages = await nodes();
-    report();
-    return { onePage, tenPages };
-  } catch (error) {
-    console.warn(
-      `  list nodes not measured: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
     );
     return undefined;
   } finally {

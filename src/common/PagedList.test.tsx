@@ -204,4 +204,44 @@ describe('PagedList', () => {
     expect(decodeResponse).toHaveBeenCalledWith(undefined);
     expect(spinnerSizes()).toEqual([]);
   });
+
+  test.each([
+    ['no reply', undefined],
+    ['a reply the decoder refuses', { bogus: true }],
+  ])('a later page with %s is asked again at the next end', async (_name, bad) => {
+    const replies = heldReplies();
+    const { updateApi } = renderList({ isInfinite: true });
+    await replies.answer(0, reply('a'));
+    fling();
+    expect(updateApi).toHaveBeenLastCalledWith(2);
+    await replies.answer(1, bad);
+
+    fling();
+    expect(updateApi).toHaveBeenLastCalledWith(2);
+    await replies.answer(2, reply('b'));
+    fling();
+    expect(updateApi).toHaveBeenLastCalledWith(3);
+    expect(shownRows()).toEqual(['row a', 'row b']);
+  });
+
+  test('the empty view shows once an empty first page is in, not while it loads', async () => {
+    const replies = heldReplies();
+    renderList({ emptyComponent: <Text>nothing here</Text>, footerComponent: <Text>strip</Text> });
+    expect(screen.queryByText('nothing here')).toBeNull();
+    await replies.answer(0, reply());
+    expect(screen.getByText('nothing here')).toBeTruthy();
+    expect(screen.getByText('strip')).toBeTruthy();
+  });
+
+  test.each<[string, PagedListProps<Row>['rowLength'], number[]]>([
+    ['one length', 408, [0, 408, 816]],
+    ['a length per row', (item: Row) => (item.id === 'b' ? 100 : 300), [0, 300, 400]],
+  ])('rowLength places rows without measuring: %s', (_name, rowLength, offsets) => {
+    renderList({ data: rows('a', 'b', 'c'), rowLength });
+    const getItemLayout = screen.getByTestId('paged-list').props.getItemLayout as (
+      data: unknown,
+      index: number,
+    ) => { offset: number };
+    expect([0, 1, 2].map((index) => getItemLayout(null, index).offset)).toEqual(offsets);
+  });
 });

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { DVActivityIndicator } from '@/common/DVActivityIndicator';
 import { testIdProps } from '@/common/testIdProps';
@@ -30,10 +30,43 @@ export interface PagedListProps<T> {
   isHorizontalScroll?: boolean;
   scrollBar?: boolean;
   testId?: string;
+  // A fixed row length, or one per row, in layout units: rows are then placed without measuring.
+  rowLength?: number | ((item: T, index: number) => number);
+  // How far beyond the visible area rows are drawn, in layout units.
+  drawAhead?: number;
+  footerComponent?: ReactElement | null;
+  emptyComponent?: ReactElement | null;
   ref?: Ref<PagedListHandle>;
 }
 
 const END_REACHED_THRESHOLD = 0.05;
+// react-native-web fires no momentum events, so a scroll opens the end-of-list gate there.
+const GATE_OPENS_ON_SCROLL = Platform.OS === 'web';
+
+type ItemLayout = { length: number; offset: number; index: number };
+
+function itemLayoutOf<T>(
+  rows: readonly T[],
+  rowLength: number | ((item: T, index: number) => number),
+): (data: ArrayLike<T> | null | undefined, index: number) => ItemLayout {
+  if (typeof rowLength === 'number') {
+    return (_data, index) => ({ length: rowLength, offset: rowLength * index, index });
+  }
+  const offsets: number[] = [0];
+  rows.forEach((row, index) => offsets.push(offsets[index] + rowLength(row, index)));
+  return (_data, index) => {
+    const last = Math.min(index, rows.length);
+    const length = index < rows.length ? offsets[index + 1] - offsets[index] : 0;
+    return { length, offset: offsets[last], index };
+  };
+}
+
+// The list's window, in screens: the visible one and the rows drawn ahead on either side.
+function windowSizeOf(drawAhead: number | undefined): number | undefined {
+  if (drawAhead === undefined) return undefined;
+  const height = Math.max(1, Dimensions.get('window').height);
+  return 1 + 2 * Math.max(1, Math.ceil(drawAhead / height));
+}
 
 export function PagedList<T>({
   isInfinite,
@@ -47,6 +80,10 @@ export function PagedList<T>({
   isHorizontalScroll = false,
   scrollBar = false,
   testId = '',
+  rowLength,
+  drawAhead,
+  footerComponent,
+  emptyComponent,
   ref,
 }: PagedListProps<T>) {
   const [rows, setRows] = useState<T[] | undefined>(data);
@@ -57,10 +94,10 @@ export function PagedList<T>({
   // Only the newest load may change the rows: a reply it has superseded is dropped.
   const [latestLoad] = useState(latestOnly);
   const loadRunning = useRef(false);
-  const latestProps = useRef({ updateApi, decodeResponse, forceRefresh });
+  const latestProps = useRef({ updateApi, decodeResponse, forceRefresh, isInfinite });
 
   useEffect(() => {
-    latestProps.current = { updateApi, decodeResponse, forceRefresh };
+    latestProps.current = { updateApi, decodeResponse, forceRefresh, isInfinite };
   });
 
   // New rows from the caller replace the rows; without data the rows stay.
@@ -78,13 +115,19 @@ export function PagedList<T>({
     const request = (): Promise<unknown> => (url ? makeGetRequest(url) : Promise.resolve(undefined));
     void latestLoad.run(request).then((reply) => {
       loadRunning.current = false;
-      const { decodeResponse, forceRefresh: replace } = latestProps.current;
+      const { decodeResponse, forceRefresh: replace, isInfinite: paging } = latestProps.current;
+      let decoded: T[] | undefined;
       if (reply === undefined || reply === null) {
         decodeResponse?.(undefined);
       } else {
-        const decoded = decodeResponse?.(reply) ?? undefined;
-        if (pageToLoad === 1 || replace) setRows(decoded);
-        else if (decoded) setRows((current) => (current ? [...current, ...decoded] : current));
+        const next = decodeResponse?.(reply) ?? undefined;
+        decoded = next;
+        if (pageToLoad === 1 || replace) setRows(next);
+        else if (next) setRows((current) => (current ? [...current, ...next] : current));
+      }
+      // A later page that brought nothing usable is asked again at the next end, not skipped.
+      if (paging && pageToLoad > 1 && decoded === undefined && page.current === pageToLoad) {
+        page.current = pageToLoad - 1;
       }
       setLoading(false);
     });
@@ -117,26 +160,47 @@ export function PagedList<T>({
     );
   }
 
-  const footer = loading ? (
+  const loader = loading ? (
     <View style={isHorizontalScroll ? styles.horizontalFooter : styles.verticalFooter}>
       <DVActivityIndicator size="small" />
     </View>
   ) : null;
+  const footer =
+    footerComponent === undefined ? (
+      loader
+    ) : (
+      <>
+        {loader}
+        {footerComponent}
+      </>
+    );
+  const shownRows = rows ?? [];
 
   return (
     <FlatList
       {...testIdProps(testId)}
-      data={rows ?? []}
+      data={shownRows}
       renderItem={renderView}
       keyExtractor={getId}
+      getItemLayout={rowLength === undefined ? undefined : itemLayoutOf(shownRows, rowLength)}
+      windowSize={windowSizeOf(drawAhead)}
       ListHeaderComponent={headerComponent}
       ListFooterComponent={footer}
+      ListEmptyComponent={loading ? null : emptyComponent}
       horizontal={isHorizontalScroll}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onMomentumScrollBegin={() => {
         onEndReachedCalledDuringMomentum.current = false;
       }}
+      onScroll={
+        GATE_OPENS_ON_SCROLL
+          ? () => {
+              onEndReachedCalledDuringMomentum.current = false;
+            }
+          : undefined
+      }
+      scrollEventThrottle={GATE_OPENS_ON_SCROLL ? 16 : undefined}
       bounces={false}
       overScrollMode="never"
       keyboardShouldPersistTaps="always"

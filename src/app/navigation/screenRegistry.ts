@@ -23,11 +23,17 @@ import {
   newsListModelOptions,
 } from '@/modules/editorial/articleScreenOptions';
 import { HomePage } from '@/modules/homepage/HomePage';
+import { brandScreenOptions } from '@/modules/newbikes/brand/brandOptions';
+import { electricBikesScreenOptions } from '@/modules/newbikes/electric/electricBikesOptions';
+import { filterNewBikeScreenOptions } from '@/modules/newbikes/filter/filterNewBikeOptions';
+import { newBikeListScreenOptions } from '@/modules/newbikes/list/newBikeListOptions';
+import { recentLaunchScreenOptions } from '@/modules/newbikes/recent/recentLaunchOptions';
 import { locationPickerScreenOptions, ownHeaderScreenOptions } from '@/modules/prices/pickerScreenOptions';
 import {
   locateDealerDetailsScreenOptions,
   priceQuoteScreenOptions,
 } from '@/modules/prices/priceScreenOptions';
+import { upcomingScreenOptions } from '@/modules/upcoming/upcomingOptions';
 import { thankYouScreenOptions } from '@/modules/writereview/thankYouScreenOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
@@ -78,6 +84,15 @@ const RecentAndUpcomingBikesTabLayout = lazyScreen(
   () => import('@/modules/homepage/carousels/RecentAndUpcomingBikesTabLayout'),
   'RecentAndUpcomingBikesTabLayout',
 );
+const NewBikeRecycleList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeRecycleList');
+const ElectricBikes = lazyScreen(() => import('@/modules/newbikes/screens'), 'ElectricBikes');
+const RecentLaunchRecycleList = lazyScreen(
+  () => import('@/modules/newbikes/screens'),
+  'RecentLaunchRecycleList',
+);
+const UpcomingRecycleList = lazyScreen(() => import('@/modules/upcoming'), 'UpcomingRecycleList');
+const NewBikeBrandList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeBrandList');
+const FilterNewBike = lazyScreen(() => import('@/modules/newbikes/screens'), 'FilterNewBike');
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
 const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
@@ -127,13 +142,13 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   ExpertReviewsDetailsSwiper: { component: ExpertReviewsDetailsSwiper, options: articleSwiperOptions },
   FeatureArticleDetailSwiper: { component: FeatureArticleDetailSwiper, options: articleSwiperOptions },
   SelectBrand: { component: SelectBrand, options: ownHeaderScreenOptions },
-  UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
+  UpcomingRecycleList: { component: UpcomingRecycleList, options: upcomingScreenOptions },
   SelectModel: { component: SelectModel, options: ownHeaderScreenOptions },
   SelectVersion: { component: SelectVersion, options: ownHeaderScreenOptions },
   SelectCity: { component: SelectCity, options: locationPickerScreenOptions },
   LocateDealerCity: { component: LocateDealerCity, options: locationPickerScreenOptions },
   ModelCompareLanding: { component: CompareBikesLanding, options: modelCompareLandingScreenOptions },
-  ElectricBikes: { component: placeholderScreen('ElectricBikes') },
+  ElectricBikes: { component: ElectricBikes, options: electricBikesScreenOptions },
   CompareBikeDetails: { component: CompareBikeDetails, options: compareDetailsScreenOptions },
   RatingScreen: { component: RatingScreen },
   ReviewScreen: { component: ReviewScreen },
@@ -144,9 +159,9 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   GalleryDetails: { component: placeholderScreen('GalleryDetails') },
   PriceQuoteDetail: { component: PriceQuoteDetail, options: priceQuoteScreenOptions },
   NewsListModel: { component: NewsList, options: newsListModelOptions },
-  NewBikeBrandList: { component: placeholderScreen('NewBikeBrandList') },
-  NewBikeRecycleList: { component: placeholderScreen('NewBikeRecycleList') },
-  FilterNewBike: { component: placeholderScreen('FilterNewBike') },
+  NewBikeBrandList: { component: NewBikeBrandList, options: brandScreenOptions },
+  NewBikeRecycleList: { component: NewBikeRecycleList, options: newBikeListScreenOptions },
+  FilterNewBike: { component: FilterNewBike, options: filterNewBikeScreenOptions },
   UpcomingBikes: { component: UpcomingBikes },
   RecentLaunches: { component: RecentLaunches },
   RecentAndUpcomingBikesTabLayout: { component: RecentAndUpcomingBikesTabLayout },
@@ -161,11 +176,11 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   FeatureList: { component: FeatureList },
   VideosRecycleList: { component: VideosRecycleList },
   NewsList: { component: NewsList },
-  RecentLaunchRecycleList: { component: placeholderScreen('RecentLaunchRecycleList') },
-  UpcomingRecycleList: { component: placeholderScreen('UpcomingRecycleList') },
+  RecentLaunchRecycleList: { component: RecentLaunchRecycleList, options: recentLaunchScreenOptions },
+  UpcomingRecycleList: { component: UpcomingRecycleList, options: upcomingScreenOptions },
   LocateDealerLanding: { component: LocateDealerLanding },
   OnRoadPriceLanding: { component: OnRoadPriceLanding },
-  ElectricBikes: { component: placeholderScreen('ElectricBikes') },
+  ElectricBikes: { component: ElectricBikes, options: electricBikesScreenOptions },
   CompareBikesLanding: { component: CompareBikesLanding, options: compareLandingScreenOptions },
   ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },
   FavouritesList: { component: FavouritesList },

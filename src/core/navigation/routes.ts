@@ -21,6 +21,8 @@ export type NewBikeBrandListParams = {
 
 export type MakeFilterParams = {
   makeId?: number;
+  // Handed to the header by the list once it is up; opens its brand modal.
+  filterClick?: () => void;
 };
 
 export type NewBikeRecycleListParams = {
@@ -30,6 +32,25 @@ export type NewBikeRecycleListParams = {
   survicateScreenName?: string;
   fuelType?: number;
   bodyStyleFilters?: readonly unknown[];
+  // Query names of the electric filters, as the back end's filters reply gives them.
+  dynamicParams?: Readonly<Record<string, string>>;
+  // The electric filter groups, fetched by the list for the filter screen.
+  electricBikeData?: Readonly<Record<string, unknown>>;
+  headerTitle?: string;
+  // Arms the reload that the next parameters with a true `applyFilter` bring.
+  setShouldApplyFilter?: () => void;
+  makeId?: number;
+  makeName?: string;
+  showUpcomingBike?: boolean;
+};
+
+export type FilterNewBikeParams = {
+  bodyStyleFilters?: readonly unknown[];
+  electricBikeData?: Readonly<Record<string, unknown>>;
+  dynamicParams?: Readonly<Record<string, string>>;
+  fuelType?: number;
+  // Put there by the screen itself; the header's reset icon calls it.
+  resetFilters?: () => void;
 };
 
 export type PriceQuoteDetailParams = {
@@ -250,7 +271,7 @@ export type MainStackParamList = {
   NewsListModel: ArticleListParams | undefined;
   NewBikeBrandList: NewBikeBrandListParams | undefined;
   NewBikeRecycleList: NewBikeRecycleListParams | undefined;
-  FilterNewBike: UnspecifiedParams;
+  FilterNewBike: FilterNewBikeParams | undefined;
   UpcomingBikes: UnspecifiedParams;
   RecentLaunches: UnspecifiedParams;
   RecentAndUpcomingBikesTabLayout: UnspecifiedParams;

@@ -1,5 +1,5 @@
 import { apiURL } from '@/core/api/apiURL';
-import { filterConstants, type FilterQueryKey , DynamicParams, filterData } from '@/core/filter';
+import { filterConstants, type FilterQueryKey, DynamicParams, filterData } from '@/core/filter';
 import { store } from '@/core/store';
 
 const { pillTypes, fuelTypes, strings, FILTERS, optionsArray } = filterConstants;

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, type FaultMode } from './fixtures';
+import { AppShell } from './pages/AppShell';
+import { ElectricBikesPage } from './pages/ElectricBikesPage';
+import { FavouritesPage } from './pages/FavouritesPage';
+
+// Mumbai as the stored city, in place before the app starts.
+async function seedMumbai(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        globalCityReducer: JSON.stringify({ globalCityName: 'Mumbai', globalCityId: 1, isAreaAvailable: true }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+}
+
+test.describe('electric bikes list', () => {
+  test('in Mumbai: prices and labels per row, a heart kept over a reload, the on-road price button', async ({
+    page,
+    pageErrors,
+  }) => {
+    await seedMumbai(page);
+    await openApp(page);
+    const electric = new ElectricBikesPage(page);
+    const firstPage = page.waitForRequest((r) => r.url().includes('/electricbikes/'));
+    await electric.openFromDrawer();
+    expect((await firstPage).url()).toMatch(/\/electricbikes\/\?cityid=1&pageSize=4&curPageNo=1$/);
+
+    await expect(electric.card(0)).toContainText('Kairo Motors Volt S');
+    await expect(electric.card(0)).toContainText('Ex-showroom, Mumbai');
+    await expect(electric.card(0)).toContainText('₹ 1,09,900');
+    await expect(electric.card(1)).toContainText('Trivik Surge E');
+    await expect(electric.card(1)).toContainText('Avg. Ex-showroom price, Mumbai');
+    await expect(electric.card(1)).toContainText('Price Not Available');
+
+    await electric.heart(0).click();
+    await expect(new AppShell(page).toast).toHaveText(/Added to favourites/);
+    await page.reload();
+    const favourites = new FavouritesPage(page);
+    await favourites.openFromDrawer();
+    await expect(favourites.card(0)).toContainText('Volt S');
+
+    await electric.openFromDrawer();
+    await electric.onRoadPrice(1).click();
+    await expect(page.getByTestId('screen-SelectCity')).toBeVisible();
+    expect(await new AppShell(page).placeholderParams('SelectCity')).toEqual({
+      modelId: 404,
+      goToPQScreen: true,
+      PREVIOUS_SCREEN: 'ElectricBikes',
+      survicateScreenName: '23',
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a long list pages on as the wheel scrolls, one request a page', async ({ page, backend }) => {
+    await backend.setState({ listCopies: 10 });
+    await openApp(page);
+    const electric = new ElectricBikesPage(page);
+    const pages = electric.recordPages();
+    await electric.openFromDrawer();
+    await expect(electric.card(0)).toBeVisible();
+    await expect
+      .poll(async () => {
+        await electric.wheel(700);
+        return pages.length;
+      })
+      .toBeGreaterThanOrEqual(3);
+    await page.waitForTimeout(500);
+    expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(pages.filter((p) => p === '2')).toHaveLength(1);
+    expect(pages.filter((p) => p === '3')).toHaveLength(1);
+  });
+
+  for (const mode of ['error500', 'malformed', 'wrongShape'] satisfies FaultMode[]) {
+    test(`a reply that answers ${mode} shows the no-results view`, async ({ page, backend }) => {
+      await backend.fault('/api/electricbikes/', mode);
+      await openApp(page);
+      const electric = new ElectricBikesPage(page);
+      await electric.openFromDrawer();
+      await expect(page.getByText("We couldn't find your search")).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,173 @@
+import { expect, openApp, test, type FaultMode } from './fixtures';
+import { AppShell } from './pages/AppShell';
+import { DiscoverPage } from './pages/DiscoverPage';
+import { FavouritesPage } from './pages/FavouritesPage';
+import { FilterPage } from './pages/FilterPage';
+import { NewBikeListPage } from './pages/NewBikeListPage';
+
+async function openAllBikes(page: import('@playwright/test').Page) {
+  await openApp(page);
+  const discover = new DiscoverPage(page);
+  await discover.openFromHome('Budget');
+  await discover.findBikes();
+  return new NewBikeListPage(page);
+}
+
+test.describe('new-bike results list', () => {
+  test('untouched FIND BIKES lists every bike, nine a page, paging on as the wheel scrolls', async ({
+    page,
+    pageErrors,
+  }) => {
+    const list = new NewBikeListPage(page);
+    const searches = list.recordSearches();
+    await openAllBikes(page);
+    await expect(list.title('21 Bikes')).toBeVisible();
+    await expect(list.card('Veloxa Falcon 250')).toBeVisible();
+    expect(searches).toEqual(['/NewBikeSearch/?PageNo=1&cityId=-1&PageSize=9']);
+
+    await expect.poll(async () => {
+      await list.wheel(800);
+      return searches.length;
+    }).toBeGreaterThanOrEqual(3);
+    await list.wheel(3000, 6);
+    await page.waitForTimeout(500);
+    const pages = searches.map((url) => /PageNo=(\d+)/.exec(url)?.[1]);
+    expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(pages.filter((p) => p === '2')).toHaveLength(1);
+    expect(pages.filter((p) => p === '3')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('filter screen', () => {
+  test('petrol, a band, Disk, a brand and Price narrow the list; reopened, the choices are restored', async ({
+    page,
+    pageErrors,
+  }) => {
+    const list = await openAllBikes(page);
+    await expect(list.title('21 Bikes')).toBeVisible();
+    await list.filterIcon.click();
+    const filter = new FilterPage(page);
+    await expect(filter.screen).toBeVisible();
+
+    await filter.pill('Petrol');
+    await filter.option('displacement-section', '110 - 150').click();
+    await filter.option('brakes-section', 'Disk').click();
+    await filter.openBrands();
+    await expect(filter.brandPopup).toBeVisible();
+    await filter.toggleMake('veloxa');
+    await filter.okBrands();
+    await expect(filter.brandRow).toHaveText('Veloxa');
+    await filter.sort('Price');
+
+    const first = await list.firstPageOf(() => filter.apply());
+    expect(first).toBe(
+      '/NewBikeSearch/?PageNo=1&fueltype=806&so=1&displacement=2&bike=1&sc=1&braketype=1&cityId=-1&PageSize=9',
+    );
+    await expect(list.title('1 Bikes')).toBeVisible();
+    await expect(list.card('Veloxa Strada 125')).toBeVisible();
+    await expect(filter.screen).toHaveCount(0);
+
+    await list.filterIcon.click();
+    await expect(filter.brandRow).toHaveText('Veloxa');
+    const again = await list.firstPageOf(() => filter.apply());
+    expect(again).toBe(first);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('new-bike results list, hearts and bad replies', () => {
+  test('the first heart adds the bike, and after a reload the favourites list has it', async ({ page }) => {
+    const list = await openAllBikes(page);
+    await expect(list.card('Veloxa Falcon 250')).toBeVisible();
+    await list.list.getByTestId('fav-icon').first().click();
+    await expect(new AppShell(page).toast).toHaveText(/Added to favourites/);
+
+    await page.reload();
+    const favourites = new FavouritesPage(page);
+    await favourites.openFromDrawer();
+    await expect(favourites.card(0)).toContainText('Falcon 250');
+  });
+
+  for (const mode of ['error500', 'malformed', 'wrongShape'] satisfies FaultMode[]) {
+    test(`a search that answers ${mode} shows the no-results view`, async ({ page, backend }) => {
+      await backend.fault('/api/NewBikeSearch/', mode);
+      const list = await openAllBikes(page);
+      await expect(list.noBikeFound).toBeVisible();
+      await expect(list.title('No results')).toBeVisible();
+    });
+  }
+
+  test('a slow page 1 overtaken by an applied filter: only the new rows are shown', async ({ page, backend }) => {
+    await backend.setState({ slowMs: 2500, faults: { '/api/NewBikeSearch/': 'slow' } });
+    await openApp(page);
+    const discover = new DiscoverPage(page);
+    await discover.openFromHome('Budget');
+    const list = new NewBikeListPage(page);
+    // The filter icon arms the reload once the list is up and asking for its first page.
+    await list.firstPageOf(() => discover.findBikes());
+    await list.filterIcon.click();
+    const filter = new FilterPage(page);
+    await filter.openBrands();
+    await filter.toggleMake('ruston');
+    await filter.okBrands();
+    await filter.apply();
+    await expect(list.title('3 Bikes')).toBeVisible({ timeout: 8000 });
+    // Long enough for the first, overtaken reply to have come in.
+    await page.waitForTimeout(3000);
+    await expect(list.title('3 Bikes')).toBeVisible();
+    await expect(list.list.getByText(/^Ruston /)).toHaveCount(3);
+    await expect(list.card('Veloxa Falcon 250')).toHaveCount(0);
+  });
+
+  test('offline, a list from a notification says "Internet Not Available" and shows no results', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    });
+    const payload = { alertTypeId: '8', payLoad: JSON.stringify({ filters: { bike: ['2'] } }) };
+    await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
+    const list = new NewBikeListPage(page);
+    await expect(new AppShell(page).toast).toHaveText(/Internet Not Available/);
+    await expect(list.noBikeFound).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('filter screen, popup and electric filters', () => {
+  test('Escape drops the popup changes; the brand row keeps what OK gave', async ({ page }) => {
+    const list = await openAllBikes(page);
+    await list.filterIcon.click();
+    const filter = new FilterPage(page);
+    await filter.openBrands();
+    await filter.toggleMake('veloxa');
+    await filter.okBrands();
+    await expect(filter.brandRow).toHaveText('Veloxa');
+
+    await filter.openBrands();
+    await filter.toggleMake('ruston');
+    await page.keyboard.press('Escape');
+    await expect(filter.brandPopup).toHaveCount(0);
+    await expect(filter.brandRow).toHaveText('Veloxa');
+    await filter.openBrands();
+    await filter.okBrands();
+    await expect(filter.brandRow).toHaveText('Veloxa');
+  });
+
+  test('an electric option sends the electric fuel type and the query name of the filters reply', async ({
+    page,
+  }) => {
+    const list = await openAllBikes(page);
+    await expect(list.title('21 Bikes')).toBeVisible();
+    await list.filterIcon.click();
+    const filter = new FilterPage(page);
+    await filter.pill('Electric');
+    await page.getByTestId('electric-bike-filter-topspeed-btn-2').click();
+    const first = await list.firstPageOf(() => filter.apply());
+    expect(first).toBe('/NewBikeSearch/?PageNo=1&fueltype=807&maxspeed=3&cityId=-1&PageSize=9');
+    await expect(list.title('1 Bikes')).toBeVisible();
+    await expect(list.card('Trivik Surge E')).toBeVisible();
+  });
+});

@@ -1,0 +1,1 @@
+export { ElectricBikes } from './ElectricBikes';

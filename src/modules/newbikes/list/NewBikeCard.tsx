@@ -1,0 +1,114 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { DVTouchable, FavouriteIcon, H4, H6, H7, Separator } from '@/common';
+import { AppFonts, FontColors, PrimaryCTAColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+
+import type { BikeListNavigation } from './listNavigation';
+import { getSpec, priceTextOf, type NewBikeRow } from './newBikeRows';
+import { InfoToolTip } from '../badges/InfoToolTip';
+import { RatingBadge } from '../badges/RatingBadge';
+
+export const NEW_BIKE_ROW_HEIGHT = 408;
+const SCREEN = ZT_CONSTANTS.screenNames.NewBikeRecycleList;
+const PLACEHOLDER = require('@/common/img/placeholder_image_brand.jpg');
+
+export interface NewBikeCardProps {
+  row: NewBikeRow;
+  index: number;
+  navigation: BikeListNavigation;
+}
+
+export function NewBikeCard({ row, index, navigation }: NewBikeCardProps) {
+  const { width } = useWindowDimensions();
+  const model = row.bikemodel;
+  const modelId = model?.modelId ?? 0;
+  const minPrice = model?.minPrice;
+  const spec = getSpec(row);
+  const priced = minPrice !== undefined && minPrice > 0;
+  const picture = model?.hostUrl && model.imagePath ? `${model.hostUrl}476x268${model.imagePath}` : undefined;
+
+  return (
+    <DVTouchable
+      showRipple={false}
+      style={[styles.card, { width }]}
+      onPress={() => navigation.navigate('ModelDetails', { modelId })}
+    >
+      {model ? (
+        <View style={styles.pictureBox}>
+          <Image
+            source={picture ? { uri: picture } : PLACEHOLDER}
+            defaultSource={PLACEHOLDER}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <View style={styles.heart}>
+            <FavouriteIcon item={row} screen={SCREEN} />
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.titleRow}>
+        <H4 style={styles.name} numberOfLines={1}>
+          {row.bikeName ?? ''}
+        </H4>
+        {model?.reviewRate ? (
+          <RatingBadge ratingValue={model.reviewRate} testID={`discoverby-filter-list-rating-${index}`} />
+        ) : null}
+      </View>
+      {spec !== '' ? <H7 style={styles.spec}>{spec}</H7> : null}
+      <View style={styles.priceLabelRow}>
+        {row.priceLabel ? <H6>{row.priceLabel}</H6> : null}
+        {row.infoIconText ? (
+          <DVTouchable showRipple={false} overrideInternetCheck>
+            <InfoToolTip toolTipText={row.infoIconText} />
+          </DVTouchable>
+        ) : null}
+      </View>
+      <View style={styles.priceRow}>
+        <H4 style={styles.price}>{priceTextOf(minPrice)}</H4>
+        {priced ? <H6 style={styles.onwards}>{` ${strings.onwards}`}</H6> : null}
+      </View>
+      <DVTouchable
+        showRipple={false}
+        style={styles.onRoadButton}
+        onPress={() =>
+          navigation.navigate('SelectCity', { modelId, goToPQScreen: true, PREVIOUS_SCREEN: SCREEN })
+        }
+      >
+        <H6 style={styles.onRoadText}>{strings.checkOnRoadPrice}</H6>
+      </DVTouchable>
+      <Separator />
+    </DVTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: NEW_BIKE_ROW_HEIGHT, backgroundColor: UiBgColors.white, paddingTop: 12 },
+  pictureBox: { height: 185, marginHorizontal: 16 },
+  picture: { height: 185, width: '100%' },
+  heart: { position: 'absolute', top: 0, right: 0 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 16,
+  },
+  name: { flex: 1, fontFamily: AppFonts.OpenSansSemiBold, color: FontColors.dark_grey, marginTop: 11 },
+  spec: { marginHorizontal: 16, marginTop: 6 },
+  priceLabelRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 8 },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 16 },
+  price: { fontFamily: AppFonts.OpenSansSemiBold, color: FontColors.dark_grey },
+  onwards: { marginBottom: 1 },
+  onRoadButton: {
+    width: 191,
+    height: 40,
+    marginTop: 12,
+    marginBottom: 16,
+    marginHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: 3,
+    borderColor: PrimaryCTAColors.light_red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  onRoadText: { color: PrimaryCTAColors.light_red, fontFamily: AppFonts.OpenSansSemiBold },
+});

@@ -1,0 +1,2 @@
+export { NewBikeRecycleList } from './NewBikeRecycleList';
+export type { NewBikeRecycleListProps } from './NewBikeRecycleList';

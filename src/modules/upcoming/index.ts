@@ -1,0 +1,1 @@
+export { UpcomingRecycleList } from './UpcomingRecycleList';
