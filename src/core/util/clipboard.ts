@@ -2,11 +2,10 @@ import * as Clipboard from 'expo-clipboard';
 
 import { sendErrorInCrashlytics } from './crash';
 
-// Resolves once the text is on the clipboard; a refusal (a browser without permission) is reported.
-export async function writeToClipboard(text: string): Promise<void> {
-  try {
-    await Clipboard.setStringAsync(text);
-  } catch (error) {
+// Hands the text to the clipboard without waiting: a browser may hold the write until the page has
+// focus again, and the confirmation must not wait for that. A refusal is reported.
+export function writeToClipboard(text: string): void {
+  Clipboard.setStringAsync(text).catch((error: unknown) => {
     sendErrorInCrashlytics('Error writing to clipboard', error);
-  }
+  });
 }

@@ -40,7 +40,8 @@ export function DealerCard({
   const canDirect = util.directionsPoint(dealer.latitude, dealer.longitude) !== undefined;
 
   const writeToClipboard = (text: string, message: string) => {
-    void util.writeToClipboard(text).then(() => showToast(message));
+    util.writeToClipboard(text);
+    showToast(message);
   };
 
   const callDealer = () => {

@@ -136,7 +136,8 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
   };
 
   const copy = (text: string, message: string) => {
-    void util.writeToClipboard(text).then(() => showToast(message));
+    util.writeToClipboard(text);
+    showToast(message);
   };
 
   const navigateToCity = () =>
