@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeGetRequest } from '@/core/api/request';
 import { util } from '@/core/util';
@@ -72,5 +72,33 @@ describe('DealerPriceCard', () => {
     view.unmount();
     await act(async () => answer({ dealer: { name: 'Late' } }));
     expect(props.updateDealerVersionPrices).not.toHaveBeenCalled();
+  });
+
+  test('the Other Charges row opens the list of its parts, zero amounts too, and closes', async () => {
+    render(<DealerPriceCard {...cardProps()} />);
+    await settle();
+    expect(screen.queryByTestId('other-charges-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('other-charges-row'));
+    expect(screen.getByTestId('other-charges-modal')).toHaveTextContent(/Handling charges₹ 1,500Fastag₹ 0/);
+    fireEvent.press(screen.getByTestId('other-charges-close'));
+    expect(screen.queryByTestId('other-charges-modal')).toBeNull();
+  });
+
+  test("the campaign link opens the lead form with the card's dealer and no header", async () => {
+    const props = cardProps();
+    render(<DealerPriceCard {...props} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('price-breakup-link'));
+    expect(props.navigation.push).toHaveBeenCalledWith('WebView', {
+      url: 'https://img.example/pages/lead-form.html?dealerId=9002',
+      header: false,
+      bikeName: 'Veloxa Falcon 250',
+      leadSourceId: 1011,
+      CAMPAIGN_TYPE: 1,
+      modelId: 101,
+      versionId: 1011,
+      dealerId: 9002,
+      pageId: 4,
+    });
   });
 });
