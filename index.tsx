@@ -3,6 +3,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { App } from '@/app/App';
 import { appDescriptor } from '@/app/appDescriptor';
 import { GestureRoot } from '@/app/GestureRoot';
+import { installWebRootStyles } from '@/app/webRootStyles';
 import { updateOptions } from '@/core/api/apiURL';
 import { installArrayInsert } from '@/core/util';
 import { withUpdates } from '@/platform/updates';
@@ -24,5 +25,6 @@ AppRegistry.registerComponent(appDescriptor.name, () => UpdatableRoot);
 LogBox.ignoreAllLogs(true);
 
 if (Platform.OS === 'web') {
+  installWebRootStyles();
   AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });
 }

@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { registerApi } from './api';
+import { proxyToApp, proxyUpgradeToApp, type AppProxyTarget } from './appProxy';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { faultFor, MALFORMED_BODY, wrongShapeOf, type FaultMap } from './faults';
 import { crossOriginHeaders, delay, JSON_TYPE, readBody, send, sendJson, BodyTooLargeError } from './http';
@@ -18,6 +19,8 @@ export interface DevServerOptions {
   distDir?: string;
   // Faults for every scope (from DEVSERVER_FAULTS); a scope's own faults win on the same key.
   faults?: FaultMap;
+  // Development with live reload: the app comes from its dev server instead of the web export.
+  appProxy?: AppProxyTarget;
 }
 
 export interface DevServer {
@@ -174,6 +177,10 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       return;
     }
     if (servePage(req, res, path, search)) return;
+    if (options.appProxy) {
+      proxyToApp(options.appProxy, req, res);
+      return;
+    }
     await statics.serve(req, res, path);
   };
 
@@ -184,6 +191,9 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       else res.destroy();
     });
   });
+
+  const { appProxy } = options;
+  if (appProxy) server.on('upgrade', (req, socket, head) => proxyUpgradeToApp(appProxy, req, socket, head));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

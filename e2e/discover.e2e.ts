@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
 import { BrandPage } from './pages/BrandPage';
 import { DiscoverPage } from './pages/DiscoverPage';
@@ -7,6 +9,36 @@ import { NewBikeListPage } from './pages/NewBikeListPage';
 const STOP_PX = (412 - 52) / 20;
 
 test.describe('discover bikes', () => {
+  test('the header title stands level with the back arrow and the icons', async ({ page }) => {
+    await openApp(page);
+    await new DiscoverPage(page).openFromHome('Body Style');
+    const middle = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      if (!box) throw new Error('not drawn');
+      return box.y + box.height / 2;
+    };
+    const title = page.getByText('Discover by', { exact: true }).locator('visible=true');
+    const arrow = page.getByTestId('back-button').locator('visible=true');
+    await expect(title).toBeVisible();
+    expect(Math.abs((await middle(title)) - (await middle(arrow)))).toBeLessThanOrEqual(2);
+  });
+
+  test('the body styles sit in an even grid', async ({ page }) => {
+    await openApp(page);
+    await new DiscoverPage(page).openFromHome('Body Style');
+    const cells = page.locator('[data-testid^="ride-style-item-"]');
+    await expect(cells.first()).toBeVisible();
+    const [a, b, c] = await cells.evaluateAll((elements) =>
+      elements.slice(0, 3).map((element) => {
+        const box = element.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      }),
+    );
+    const width = page.viewportSize()?.width ?? 0;
+    const gaps = [a.left, b.left - a.right, c.left - b.right, width - c.right];
+    expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThanOrEqual(1);
+  });
+
   test('a budget band from the home card opens the filtered list', async ({ page, pageErrors }) => {
     await openApp(page);
     const discover = new DiscoverPage(page);

@@ -4,6 +4,7 @@ import { expect, openApp, test, type FaultMode } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ElectricBikesPage } from './pages/ElectricBikesPage';
 import { FavouritesPage } from './pages/FavouritesPage';
+import { SelectCityPage } from './pages/SelectCityPage';
 
 // Mumbai as the stored city, in place before the app starts.
 async function seedMumbai(page: Page): Promise<void> {
@@ -47,13 +48,8 @@ test.describe('electric bikes list', () => {
 
     await electric.openFromDrawer();
     await electric.onRoadPrice(1).click();
-    await expect(page.getByTestId('screen-SelectCity')).toBeVisible();
-    expect(await new AppShell(page).placeholderParams('SelectCity')).toEqual({
-      modelId: 404,
-      goToPQScreen: true,
-      PREVIOUS_SCREEN: 'ElectricBikes',
-      survicateScreenName: '23',
-    });
+    // The city picker for that bike's quote.
+    await expect(new SelectCityPage(page).cityDropdown).toContainText('Select Your City');
     expect(pageErrors).toEqual([]);
   });
 

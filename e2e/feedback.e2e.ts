@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { isPaintedOnTop } from './input';
 import { AppShell } from './pages/AppShell';
 import { Drawer } from './pages/Drawer';
 import { FeedbackSheet, writeTinyPng } from './pages/FeedbackSheet';
@@ -56,6 +57,8 @@ test.describe('feedback sheet', () => {
 
     await sheet.submitButton.click();
     await expect(shell.toast).toHaveText('Please rate our app and Enter feedback');
+    // The toast stands above the sheet, not under it.
+    expect(await isPaintedOnTop(shell.toast)).toBe(true);
 
     await sheet.rating(4).click();
     await expect(sheet.sheet.getByText('Superb!', { exact: true })).toBeVisible();

@@ -1,10 +1,15 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test, type FaultMode } from './fixtures';
+import { wheelUntilShown } from './input';
+import { AppShell } from './pages/AppShell';
 import { CompareDetailsPage } from './pages/CompareDetailsPage';
 import { HomePage } from './pages/HomePage';
 import { ModelPage } from './pages/ModelPage';
 import { PriceQuotePage } from './pages/PriceQuotePage';
 import { SearchPage } from './pages/SearchPage';
 import { SelectCityPage } from './pages/SelectCityPage';
+import { LEAD_FORM_PATH, WebViewPage } from './pages/WebViewPage';
 
 test.describe('home page', () => {
   test('shows every section from the back end', async ({ page, pageErrors }) => {
@@ -48,6 +53,9 @@ test.describe('home page', () => {
   });
 
   // Each "View all" with the screen it opens: a placeholder's name or a built screen's test id.
+  // The links below reach the place the special feature's frame held before the page scrolled;
+  // Chromium may still route a click sent in the same frame as a scroll from code to that frame,
+  // so these tests scroll as a person does, with the wheel.
   const viewAlls = [
     ['news-section-view-all', 'NewsList', 'news-main-article'],
     ['expert-review-viewall', 'ExpertReviewList', 'reviews-main-article'],
@@ -57,7 +65,10 @@ test.describe('home page', () => {
     test(`"View all" (${testId}) opens the drawer's ${route}`, async ({ page }) => {
       await openApp(page);
       const home = new HomePage(page);
-      await home.screen.getByTestId(testId).click();
+      await home.settled();
+      const viewAll = home.screen.getByTestId(testId);
+      await wheelUntilShown(page, home.screen, viewAll);
+      await viewAll.click();
       await expect(page.getByTestId(shownTestId).locator('visible=true')).toBeVisible();
     });
   }
@@ -96,7 +107,10 @@ test.describe('home page', () => {
 
   test('a popular comparison opens the comparison of its two versions', async ({ page, backend }) => {
     await openApp(page);
-    await new HomePage(page).comparisonCard(0).click();
+    const home = new HomePage(page);
+    await home.settled();
+    await wheelUntilShown(page, home.screen, home.comparisonCard(0));
+    await home.comparisonCard(0).click();
     const details = new CompareDetailsPage(page);
     await expect(details.card(1)).toContainText('Falcon 250');
     await expect(details.card(2)).toContainText('Ranger 350');
@@ -131,6 +145,68 @@ test.describe('home page', () => {
       )
       .toBe(true);
   });
+
+  test('a click draws no focus ring; focus moved by the keyboard does', async ({ page }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    const ring = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused) return { id: null, style: 'none' };
+        return { id: focused.getAttribute('data-testid'), style: getComputedStyle(focused).outlineStyle };
+      });
+    await home.tab('recent-launch-tab').click();
+    expect(await ring()).toEqual({ id: 'recent-launch-tab', style: 'none' });
+
+    await page.keyboard.press('Tab');
+    expect(await ring()).toEqual({ id: 'upcoming-tab', style: expect.not.stringMatching(/^none$/) });
+  });
+
+  test('after a start with the splash, the special feature box is as tall as its content', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setState({ splash: true });
+    await openApp(page);
+    const shell = new AppShell(page);
+    await expect(shell.splash).toBeVisible();
+    await expect(shell.splash).toBeHidden({ timeout: 5000 });
+    const home = new HomePage(page);
+    await expect(home.specialFeature.getByText('Electric Week')).toBeVisible();
+
+    const box = page.getByTestId('special-feature').locator('iframe');
+    const frame = await (await box.elementHandle())?.contentFrame();
+    if (!frame) throw new Error('the special feature has no frame');
+    const contentHeight = () =>
+      frame.evaluate(() => Math.ceil(document.body.getBoundingClientRect().height));
+    await expect
+      .poll(async () => Math.abs(((await box.boundingBox())?.height ?? 0) - (await contentHeight())))
+      .toBeLessThanOrEqual(1);
+    expect(await contentHeight()).toBeLessThan(250);
+  });
+
+  // One start-time page view per start, however the start reaches the home page.
+  const starts = [
+    ['a normal start', async (page: Page) => openApp(page)],
+    [
+      'a start from a lead-form notification',
+      async (page: Page, baseURL: string) =>
+        new WebViewPage(page, baseURL).openFromNotification(LEAD_FORM_PATH),
+    ],
+  ] as const;
+  for (const [name, start] of starts) {
+    test(`${name} sends one start-time page view`, async ({ page, backend, baseURL }) => {
+      const startPixels = async () =>
+        (await backend.pixels()).filter(
+          (hit) => hit.query.cat === 'ZTAPP_PageViews' && (hit.query.lbl ?? '').startsWith('starttime='),
+        );
+      await start(page, baseURL ?? '');
+      await expect.poll(async () => (await startPixels()).length).toBe(1);
+      // Long enough for a second home page's pixel to arrive, were one sent.
+      await page.waitForTimeout(1500);
+      expect(await startPixels()).toHaveLength(1);
+    });
+  }
 
   // Each endpoint with the part of the page that only its reply draws.
   const endpoints = [
@@ -198,6 +274,24 @@ test.describe('home page update dialogs', () => {
     await expect(home.screen).toBeVisible();
     await expect(home.cards('most-popular-card')).toHaveCount(6);
     await expect(home.updateTitle).toHaveCount(0);
+  });
+
+  test('after a start with the splash, the dialog opens only once the home page shows', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setState({ splash: true, versionCheck: 'unsupported' });
+    await openApp(page);
+    const shell = new AppShell(page);
+    const home = new HomePage(page);
+    await expect(shell.splash).toBeVisible();
+    // Long enough for the version check to answer under the splash.
+    await page.waitForTimeout(500);
+    await expect(home.updateTitle).toBeHidden();
+
+    await expect(shell.splash).toBeHidden({ timeout: 5000 });
+    await expect(home.updateTitle).toBeVisible();
+    await expect(home.screen).toBeVisible();
   });
 
   test('the latest version gets no dialog', async ({ page }) => {

@@ -10,6 +10,25 @@ import { SearchPage } from './pages/SearchPage';
 const AUTOCOMPLETE = '/durvanta/api/v3/autocomplete';
 
 test.describe('global search', () => {
+  test('the input and rows are set in Open Sans, and a click draws no browser ring', async ({ page }) => {
+    await openApp(page);
+    const search = new SearchPage(page);
+    await search.openFromHeader();
+    await search.search('falcon');
+    await expect(search.row(0)).toBeVisible();
+    await search.input.click();
+
+    const look = await search.input.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return { font: style.fontFamily, outline: style.outlineWidth, padding: parseFloat(style.paddingLeft) };
+    });
+    expect(look.font).toContain('OpenSans');
+    expect(look.outline).toBe('0px');
+    expect(look.padding).toBeGreaterThan(0);
+    const rowFont = await search.row(0).getByText('Veloxa Falcon 250').evaluate((row) => getComputedStyle(row).fontFamily);
+    expect(rowFont).toContain('OpenSans');
+  });
+
   test('finds a model by part of its name, opens it in place of the search and keeps it in the history', async ({
     page,
     backend,

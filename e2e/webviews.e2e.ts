@@ -237,6 +237,42 @@ test.describe('general in-app web view', () => {
     await expect(page.getByTestId('error_try_again_button')).toHaveCount(0);
   });
 
+  test('a page of the app that answers an error status gets the error view, and TRY AGAIN loads it', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.route(`**${CAMPAIGN_PATH}`, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"Internal error"}' }),
+    );
+    const web = new WebViewPage(page, baseURL ?? '');
+    await web.openFromNotification(LEAD_FORM_PATH);
+    await web.frameOf(LEAD_FORM_PATH).locator('#open-web-view').click();
+
+    await expect(page.getByTestId('error_try_again_button')).toBeVisible();
+    await page.unroute(`**${CAMPAIGN_PATH}`);
+    await page.getByTestId('error_try_again_button').click();
+    await expect(web.frameOf(CAMPAIGN_PATH).locator('#download-voucher')).toBeVisible();
+    await expect(page.getByTestId('error_try_again_button')).toHaveCount(0);
+  });
+
+  test('a link followed while offline gets the error view, and TRY AGAIN loads it once online', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const web = new WebViewPage(page, baseURL ?? '');
+    const campaign = await openCampaign(web);
+
+    await context.setOffline(true);
+    await campaign.locator('#next-page').click();
+    await expect(page.getByTestId('error_try_again_button')).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByTestId('error_try_again_button').click();
+    await expect(web.frameOf('/pages/riding-tips.html').locator('body')).toContainText('Riding tips');
+    await expect(page.getByTestId('error_try_again_button')).toHaveCount(0);
+  });
+
   test('a frame from another origin cannot close it or change the city', async ({ page, baseURL }) => {
     const reports = crashReports(page);
     const web = new WebViewPage(page, baseURL ?? '');

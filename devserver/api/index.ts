@@ -9,6 +9,7 @@ import * as health from './health';
 import * as home from './home';
 import * as makePage from './makePage';
 import * as modelPage from './modelPage';
+import * as modelPrices from './modelPrices';
 import * as priceQuote from './priceQuote';
 import * as prices from './prices';
 import * as search from './search';
@@ -28,6 +29,7 @@ const families: { register(router: Router): void }[] = [
   catalogue,
   prices,
   modelPage,
+  modelPrices,
   userReviews,
   compare,
   electric,

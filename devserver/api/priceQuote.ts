@@ -18,6 +18,7 @@ import {
 } from '../fixtures/catalogue';
 import type { Router } from '../router';
 
+const DEFAULT_CITY = 1;
 export const LEAD_FORM_PAGE = '/pages/lead-form.html';
 export const BIKE_LOAN_PAGE = '/pages/festive-offers.html';
 
@@ -138,7 +139,9 @@ function quoteDealer(dealer: Dealer, modelId: number, cityId: number) {
 // The quote of a model in a city (and area); a city where the model is not sold has no quote.
 export function onRoadPrice(query: Record<string, string>, origin: string) {
   const model = findModel(wholeNumber(query.modelId) ?? -1);
-  const city = findCity(wholeNumber(query.cityId) ?? -1);
+  const cityId = wholeNumber(query.cityId) ?? -1;
+  // Without a city the prices are Mumbai's, as everywhere else in this back end.
+  const city = findCity(cityId > 0 ? cityId : DEFAULT_CITY);
   if (!model || !city || !citiesOfModel(model.id).includes(city)) return {};
   const areaId = wholeNumber(query.areaId) ?? 0;
   const areaPart = findArea(areaId)?.cityId === city.id ? areaId : 0;

@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 export type CarouselTab = 'most-popular-tab' | 'recent-launch-tab' | 'upcoming-tab';
 
@@ -36,6 +36,14 @@ export class HomePage {
     this.updateTitle = page.getByText('Get the latest version');
     this.updateNow = page.getByTestId('update-dialog-update');
     this.updateNotNow = page.getByTestId('update-dialog-not-now');
+  }
+
+  // Every section that changes the page's height has arrived, so that nothing moves under a click.
+  async settled(): Promise<void> {
+    await expect(this.specialFeature.getByText('Electric Week')).toBeVisible();
+    await expect(this.popularComparisons.getByTestId(/^popular-comparison-card-/)).toHaveCount(2);
+    await expect(this.articleCards(this.news)).toHaveCount(2);
+    await expect(this.articleCards(this.reviews)).toHaveCount(2);
   }
 
   tab(name: CarouselTab): Locator {

@@ -55,6 +55,48 @@ export class ModelPage {
     return this.page.getByTestId(`scene-${key}`);
   }
 
+  // The price and version block of the Overview.
+  get prices() {
+    const page = this.page;
+    return {
+      block: page.getByTestId('price-block'),
+      location: page.getByTestId('select-location'),
+      viewDetailedPrice: page.getByTestId('view-detailed-price'),
+      checkOnRoadPrice: page.getByTestId('check-onroad-price'),
+      compareBox: page.getByTestId('add-to-compare-checkbox'),
+      versionPicker: page.getByTestId('version-name'),
+      versionOption: (index: number) => page.getByTestId(`version-option-${index}`),
+      emiLink: page.getByTestId('emi-calc-link'),
+      emiOffers: page.getByTestId('get-emi-offers-cta'),
+      emiSheet: page.getByTestId('emi-calc'),
+      emiAmount: page.getByTestId('emi-amount'),
+      emiQuote: page.getByTestId('emi-calc').getByTestId('check-on-road-price-floating-button'),
+      slider: (name: 'down-payment' | 'loan-amount' | 'tenure' | 'interest') => page.getByTestId(`emi-${name}-slider`),
+      secondaryDealer: page.getByTestId('secondary-dealer'),
+      dealerCards: page.getByTestId(/^secondary-dealer-card-\d+$/),
+      htmlCard: page.getByTestId('get-es-offer'),
+      whatsapp: page.getByTestId('get-price-details-on-whatsapp-button'),
+    };
+  }
+
+  // The chosen city and area as the store persists them, in place before the app starts.
+  static async seedLocation(page: Page, city: { id: number; name: string }, area?: { id: number; name: string }) {
+    await page.addInitScript(
+      ({ cityId, cityName, areaId, areaName }) => {
+        if (window !== window.top) return;
+        window.localStorage.setItem(
+          'persist:root',
+          JSON.stringify({
+            globalCityReducer: JSON.stringify({ globalCityName: cityName, globalCityId: cityId, isAreaAvailable: areaId > 0 }),
+            areaReducer: JSON.stringify({ areaName, areaId }),
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        );
+      },
+      { cityId: city.id, cityName: city.name, areaId: area?.id ?? -1, areaName: area?.name ?? '' },
+    );
+  }
+
   // The header block's top edge relative to the window.
   async headerTop(): Promise<number> {
     const box = await this.backIcon.boundingBox();

@@ -14,6 +14,7 @@ import { makeGetRequestWithAbortController } from '@/core/api/request';
 import { FontColors, fontAssets } from '@/core/constants';
 import { setTopLevelNavigator, type RootStackParamList } from '@/core/navigation';
 import { portalLaunchLink } from '@/core/navigation/launchLinkCheck';
+import { setInterfaceCovered } from '@/core/session/interfaceCover';
 import { persistor, store } from '@/core/store';
 import { ToastHost, util } from '@/core/util';
 import { launchLinks } from '@/platform/launchLink';
@@ -114,6 +115,10 @@ export function CustomSplash() {
       controller.abort();
     };
   }, []);
+
+  useEffect(() => {
+    setInterfaceCovered(splashVisible);
+  }, [splashVisible]);
 
   const navigatorRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => {
     setTopLevelNavigator(ref ?? undefined);

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Platform,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { subscribeConnectivity } from '@/core/api/connectivity';
 import { util } from '@/core/util';
 
 import { testIdProps } from './testIdProps';
@@ -56,7 +56,7 @@ export function DVTouchable({
   // One subscription per drawn touchable, renewed on every draw; only a definite "offline" report blocks taps.
   useEffect(() => {
     isConnected.current = true;
-    return NetInfo.addEventListener((state) => {
+    return subscribeConnectivity((state) => {
       isConnected.current = state.isConnected !== false;
     });
   });

@@ -16,12 +16,14 @@ export function clampHeight(value: unknown): number | undefined {
   return Math.min(Math.ceil(value), MAX_HEIGHT);
 }
 
-// Measures the page in its own realm and reports through `post(kind, value)`.
+// Measures the page in its own realm and reports through `post(kind, value)`. The content's own
+// height, not the scroll height, which never drops below the box's current height; and nothing
+// while the box has no width (drawn under the splash), where the text would wrap to a column.
 export const heightReporterScript = (post: string): string =>
   `(function () {
   function send() {
-    var body = document.body;
-    var height = Math.max(document.documentElement.scrollHeight, body ? body.scrollHeight : 0);
+    if (!(window.innerWidth > 0)) return;
+    var height = document.documentElement.getBoundingClientRect().height;
     ${post}('height', height);
   }
   window.addEventListener('load', send);

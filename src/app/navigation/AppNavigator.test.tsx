@@ -241,11 +241,9 @@ describe('AppNavigator', () => {
     expect(options.headerStyle).toEqual(
       expect.arrayContaining([expect.objectContaining({ shadowOpacity: 0, borderBottomWidth: 0 })]),
     );
-    expect(rendered(options.headerTitle)?.toJSON()).toMatchObject({
-      children: [
-        expect.objectContaining({ type: 'Image', props: expect.objectContaining({ resizeMode: 'contain' }) }),
-      ],
-    });
+    // The logo is a vector, drawn at the header's 103 by 30.
+    const logo = rendered(options.headerTitle)?.getByLabelText('Zentoro');
+    expect(logo?.props).toMatchObject({ width: 103, height: 30 });
   });
 });
 

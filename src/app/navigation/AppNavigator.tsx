@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { getDebugMenu } from '@/shell/debugEntry';
 
+import { boundedCard } from './cardStyle';
 import { Gateway } from './Gateway';
 import { MainNavigator } from './MainNavigator';
 
@@ -20,7 +21,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
   return (
     <NavigationContainer ref={ref}>
-      <Root.Navigator initialRouteName="Gateway" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator initialRouteName="Gateway" screenOptions={{ headerShown: false, animation: 'none', cardStyle: boundedCard }}>
         <Root.Screen name="Gateway">{(props) => <Gateway {...props} launchUrl={launchUrl} />}</Root.Screen>
         <Root.Screen name="Main" component={MainNavigator} />
         {DebugMenu ? (

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { H2 } from '@/common/TextPresets';
 import { FontColors, ZT_CONSTANTS } from '@/core/constants';
@@ -17,9 +17,11 @@ import type {
   DrawerStackScreenProps,
 } from '@/core/navigation/routes';
 
+import { boundedCard } from './cardStyle';
 import { renderDefaultRightHeader, type DispatchingNavigation } from './defaultHeaderRight';
 import { HamburgerButton } from './HamburgerButton';
 import { DrawerContent, drawerScreens, type DrawerScreenEntry } from './screenRegistry';
+import { ZentoroLogo } from './ZentoroLogo';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -29,7 +31,6 @@ const styles = StyleSheet.create({
   titleContainer: { flex: 1, marginLeft: 0 },
   title: { color: FontColors.white },
   logoBox: { flex: 1, marginLeft: 0, justifyContent: 'center' },
-  logo: { width: 103, height: 30 },
 });
 
 type DrawerRouteStack<R extends DrawerRouteName> = React.ComponentType<DrawerScreenProps<DrawerParamList, R>>;
@@ -60,6 +61,7 @@ function stackDefaultOptions({ navigation }: { navigation: DispatchingNavigation
     headerTintColor: FontColors.white,
     headerTitleContainerStyle: styles.titleContainer,
     headerStatusBarHeight: 0,
+    cardStyle: boundedCard,
   };
 }
 
@@ -95,7 +97,7 @@ function buildStack<R extends DrawerRouteName>(
 function renderLogo() {
   return (
     <View style={styles.logoBox}>
-      <Image source={require('@/common/img/zentoro_logo.png')} style={styles.logo} resizeMode="contain" />
+      <ZentoroLogo width={103} height={30} />
     </View>
   );
 }

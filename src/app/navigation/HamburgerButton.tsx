@@ -9,7 +9,8 @@ interface HamburgerButtonProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 }
 
-// A plain pressable, not the guarded touchable: the drawer must open offline too.
+// A plain pressable, not the guarded touchable: the drawer must open offline too. It has no
+// background of its own, so that the header's bottom hairline runs under it.
 export function HamburgerButton({ navigation }: HamburgerButtonProps) {
   return (
     <Pressable
@@ -38,6 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 16,
     paddingRight: 10,
-    backgroundColor: FontColors.dark_grey,
   },
 });

@@ -7,6 +7,7 @@ import { FontColors, ZT_CONSTANTS } from '@/core/constants';
 import { mainRouteOrder } from '@/core/navigation/routeOrder';
 import type { MainRouteName, MainStackParamList } from '@/core/navigation/routes';
 
+import { boundedCard } from './cardStyle';
 import { Deeplink } from './Deeplink';
 import { renderDefaultRightHeader, type DispatchingNavigation } from './defaultHeaderRight';
 import DrawerNavigator from './DrawerNavigator';
@@ -17,7 +18,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 const styles = StyleSheet.create({
   header: { backgroundColor: FontColors.dark_grey, marginLeft: 0, borderBottomWidth: 0 },
   titleContainer: { flex: 1, marginLeft: 0 },
-  discoverTitle: { color: FontColors.white, flex: 1, marginLeft: 0 },
+  discoverTitle: { color: FontColors.white, marginLeft: 0 },
 });
 
 function renderBackImage() {
@@ -46,6 +47,7 @@ export function mainStackDefaultOptions({
     headerBackButtonDisplayMode: 'minimal',
     // The root's safe-area view already keeps the content inside the safe area.
     headerStatusBarHeight: 0,
+    cardStyle: boundedCard,
   };
 }
 

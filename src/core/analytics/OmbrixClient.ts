@@ -1,6 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { Dimensions, Platform } from 'react-native';
 
+import { fetchConnectivity } from '@/core/api/connectivity';
 import { DeviceConfig } from '@/core/api/deviceConfig';
 import { makeOmbrixGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
@@ -101,7 +101,7 @@ async function sendEvent({ category, action, label }: OmbrixEvent): Promise<void
     `${Ombrix_Constants.ombrixUrl}?cat=${encode(category)}&act=${encode(action)}` +
     `&lbl=${encode(buildOmbrixLabel(label))}`;
 
-  const connection = await NetInfo.fetch();
+  const connection = await fetchConnectivity();
   // Pixel events are never queued: offline, the event is simply lost.
   if (connection.isConnected !== true) return;
 

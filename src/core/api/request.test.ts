@@ -77,12 +77,14 @@ afterEach(() => {
 // The offline flag is process-wide, so this runs first and walks the whole sequence.
 describe('offline message', () => {
   test('shows once while offline, and again only after a request found the device online', async () => {
-    online(false);
+    // Two requests at the same moment share one look at the connection.
+    netInfoFetch.mockClear();
     online(false);
     await expect(Promise.all([makeGetRequest(URL_), makePostRequest(URL_)])).resolves.toEqual([
       undefined,
       undefined,
     ]);
+    expect(netInfoFetch).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('Internet Not Available');
     expect(fetchSpy).not.toHaveBeenCalled();

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { ZT_CONSTANTS } from '@/core/constants';
@@ -7,6 +6,7 @@ import { logErrorInConsole } from '@/core/util/crash';
 import { getUserAgent } from '@/core/util/platform';
 import { showToast } from '@/core/util/toast';
 
+import { fetchConnectivity } from './connectivity';
 import { DeviceConfig } from './deviceConfig';
 import { recordRequest } from './requestJournal';
 
@@ -81,7 +81,7 @@ export function checkStatus(response: Response | null | undefined): Response {
 }
 
 async function isConnected(): Promise<boolean> {
-  const state = await NetInfo.fetch();
+  const state = await fetchConnectivity();
   return state.isConnected === true;
 }
 

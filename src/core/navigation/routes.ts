@@ -59,7 +59,7 @@ export type PriceQuoteDetailParams = {
   PREVIOUS_SCREEN?: string;
   MAKE_ID?: number;
   IS_AREA_AVAILABLE?: boolean;
-  // Position in the quote's dealers of the page shown first.
+  // The dealer page to open: a position in the quote's dealer list.
   index?: number;
 };
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { UiBgColors } from '@/core/constants';
 
 import { toastEmitter, type ToastDuration, type ToastRequest } from './toast';
+import { ToastLayer } from './ToastLayer';
 
 const DURATION_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
@@ -41,24 +42,26 @@ export function ToastHost() {
   if (!toast) return null;
   const { request } = toast;
   return (
-    <View style={[styles.layer, placement(request)]}>
-      <View
-        testID="toast-view"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[
-          styles.box,
-          {
-            height: request.style.height,
-            paddingLeft: request.style.paddingLeft,
-            paddingRight: request.style.paddingRight,
-            borderRadius: request.style.borderRadius,
-          },
-        ]}
-      >
-        <Text style={styles.text}>{request.message}</Text>
+    <ToastLayer>
+      <View style={[styles.layer, placement(request)]}>
+        <View
+          testID="toast-view"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[
+            styles.box,
+            {
+              height: request.style.height,
+              paddingLeft: request.style.paddingLeft,
+              paddingRight: request.style.paddingRight,
+              borderRadius: request.style.borderRadius,
+            },
+          ]}
+        >
+          <Text style={styles.text}>{request.message}</Text>
+        </View>
       </View>
-    </View>
+    </ToastLayer>
   );
 }
 

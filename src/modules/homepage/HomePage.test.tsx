@@ -203,8 +203,13 @@ describe('HomePageScreen mount', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(AndroidStartupTime, 'getTimeSinceStartup').mockResolvedValue(1234);
     const pixel = jest.spyOn(OmbrixClient, 'sendLowPriorityEvent').mockImplementation(() => {});
-    await renderPage();
+    const { view } = await renderPage();
     expect(pixel).toHaveBeenCalledWith('ZTAPP_PageViews', 'HomePage', 'starttime=1234');
+
+    // A home page drawn again in the same start sends no second start-up time.
+    view.unmount();
+    await renderPage();
+    expect(pixel.mock.calls.filter(([, , label]) => String(label).startsWith('starttime='))).toHaveLength(1);
   });
 
   test('on iOS the first scroll asks for tracking permission, once per page', async () => {

@@ -15,7 +15,12 @@ import { useBackToExit, type BackNavigation } from './useBackToExit';
 
 const { survicateScreenNames, analytics_ScreenNames, screenNames } = ZT_CONSTANTS;
 
+// Once per start of the app: a home page drawn again (a stack reset from a notification) is no new start.
+let startupTimeSent = false;
+
 function sendStartupTime(): void {
+  if (startupTimeSent) return;
+  startupTimeSent = true;
   AndroidStartupTime.getTimeSinceStartup().then(
     (milliseconds) =>
       OmbrixClient.sendLowPriorityEvent(

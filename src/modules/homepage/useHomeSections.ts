@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiURL } from '@/core/api/apiURL';
+import { subscribeConnectivity } from '@/core/api/connectivity';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
@@ -91,7 +91,7 @@ export function useHomeSections(cityId: number, comparisonSwitch: string | false
   // Reconnection brings back the article sections that are still empty, not the others.
   useEffect(
     () =>
-      NetInfo.addEventListener((state) => {
+      subscribeConnectivity((state) => {
         if (state.isConnected) requestEmptyArticles();
       }),
     [requestEmptyArticles],

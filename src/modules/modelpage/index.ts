@@ -18,3 +18,15 @@ export type {
 export * from './modelRecord';
 export { toModelDetails, toVersionListPrice } from './modelRecordCheck';
 export * from './bikeSlug';
+export { ModelPriceSection } from './price/ModelPriceSection';
+export type { ModelPriceSectionProps } from './price/ModelPriceSection';
+export { LeadCTABar, FloatingCampaignBar, DealerCampaignBar, CTAButton } from './leadcta';
+export type { LeadCTABarProps, LeadCtaSettings, LeadCtaType } from './leadcta';
+export { EmiCalculatorSheet } from './emi/EmiCalculatorSheet';
+export type { EmiCalculatorHandle, EmiCalculatorSheetProps } from './emi/EmiCalculatorSheet';
+export { EmiSlider } from './emi/EmiSlider';
+export { formatCurrency, getRupeeSymbol } from './emi/emiMath';
+export { SecondaryDealerSheet } from './dealers/SecondaryDealerSheet';
+export { WhatsAppPriceSlug } from './whatsapp/WhatsAppPriceSlug';
+export type { WhatsAppPriceSlugProps } from './whatsapp/WhatsAppPriceSlug';
+export { WhatsAppLogoIcon } from './whatsapp/WhatsAppLogoIcon';

@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { ZT_CONSTANTS } from '@/core/constants';
+import { whenInterfaceShown } from '@/core/session/interfaceCover';
 import { storage, StorageKeys } from '@/core/storage';
 import { util } from '@/core/util';
 
@@ -58,6 +59,7 @@ export function withHomePageDialogs<P extends HomePageDialogsProps>(
     const active = useRef(true);
     const updateDialog = useRef<SoftAndHardUpdateDialogHandle>(null);
     const ratingModal = useRef<AppRatingModalHandle>(null);
+    const cancelPendingShow = useRef<() => void>(() => undefined);
 
     const contextNavigation = useContext(NavigationContext);
     const navigation = contextNavigation ?? focusEventsOf(Reflect.get(props, 'navigation'));
@@ -68,7 +70,9 @@ export function withHomePageDialogs<P extends HomePageDialogsProps>(
       hardUpdateShown.current = hard;
       setMessage(text);
       setIsHardUpdate(hard);
-      updateDialog.current?.show();
+      // Never over the sponsored splash: the dialog opens once the page can be seen.
+      cancelPendingShow.current();
+      cancelPendingShow.current = whenInterfaceShown(() => updateDialog.current?.show());
     }, []);
 
     // One gate check at a time, so a burst of rule hand-overs shows one soft dialog.
@@ -120,6 +124,7 @@ export function withHomePageDialogs<P extends HomePageDialogsProps>(
       });
       return () => {
         active.current = false;
+        cancelPendingShow.current();
       };
     }, [applyRemoteRules, askSoftUpdate, showUpdate]);
 

@@ -61,6 +61,19 @@ export function frameSandbox(url: string): string {
   return isPortalPageUrl(url) ? `${PAGE_ALLOWANCES} allow-same-origin` : PAGE_ALLOWANCES;
 }
 
+// The status the page's document was answered with, when it is an error.
+function httpErrorStatus(win: FrameWindow): number | undefined {
+  try {
+    const [entry] = win.performance.getEntriesByType('navigation') as (PerformanceEntry & {
+      responseStatus?: number;
+    })[];
+    const status = entry?.responseStatus;
+    return typeof status === 'number' && status >= 400 ? status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 // The browser's web view: an iframe that gives pages of its own origin the same bridge a phone's
 // web view gives, takes messages only from its own frame and the portal's origins, and reports
 // loads with the page-history flag. Request headers and the user agent cannot be set here.
@@ -70,6 +83,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const requested = useRef('');
   const loadKind = useRef<LoadKind>('app');
   const loadStarted = useRef(false);
+  // Whether the load under way follows a link, so that its address is known.
+  const followedLink = useRef(false);
   const history = useRef<string[]>([]);
   const page = useRef<PageState>({ url: '', canGoBack: false, loading: true, title: '' });
   const { uri } = props.source;
@@ -109,6 +124,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           return;
         }
         requested.current = link.href;
+        followedLink.current = true;
       },
       true,
     );
@@ -122,18 +138,26 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     onNavigationStateChange?.(state);
   };
 
+  const failLoad = (url: string, description: string, canGoBackAfter: boolean): void => {
+    const state = { ...page.current, url, loading: false, canGoBack: canGoBackAfter };
+    page.current = state;
+    latest.current.onError?.({ ...state, description });
+    latest.current.onLoadEnd?.(state);
+  };
+
   const handleLoad = (): void => {
     if (requested.current === '') return;
     const kind = loadKind.current;
+    const knownAddress = kind === 'app' || followedLink.current;
     loadStarted.current = false;
+    followedLink.current = false;
     const win = reachableWindow(frame.current);
     if (!win) {
-      // An address of this origin that cannot be read is the browser's own error page.
-      if (kind === 'app' && originOf(requested.current) === window.location.origin) {
-        const state = { ...page.current, url: requested.current, loading: false, canGoBack: false };
-        page.current = state;
-        latest.current.onError?.({ ...state, description: UNREACHABLE_PAGE });
-        latest.current.onLoadEnd?.(state);
+      // An address of this origin that cannot be read is the browser's own error page, and so
+      // is any page that cannot be read while the browser is offline.
+      const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+      if ((knownAddress && originOf(requested.current) === window.location.origin) || offline) {
+        failLoad(requested.current, UNREACHABLE_PAGE, false);
         return;
       }
       history.current = [requested.current];
@@ -142,6 +166,14 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     }
     const url = win.location.href;
     if (url === 'about:blank' && requested.current !== 'about:blank') return;
+    const status = httpErrorStatus(win);
+    if (status !== undefined) {
+      // Kept as the address to load again; the error page itself joins no history.
+      requested.current = url;
+      watchPage(win);
+      failLoad(url, `HTTP ${status}`, false);
+      return;
+    }
     requested.current = url;
     const stack = history.current;
     if (kind === 'back' && stack.length > 1) stack.pop();

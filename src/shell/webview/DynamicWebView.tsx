@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ErrorScreen } from '@/common/ErrorScreen';
+import { subscribeConnectivity } from '@/core/api/connectivity';
 import { DeviceConfig } from '@/core/api/deviceConfig';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { DynamicWebViewParams, MainStackScreenProps } from '@/core/navigation/routes';
@@ -96,7 +96,7 @@ export function DynamicWebView({ navigation, route }: MainStackScreenProps<'Dyna
 
   useEffect(() => {
     if (util.isAndroid()) AndroidKeyboardAdjust.setAdjustResize();
-    const unsubscribe = NetInfo.addEventListener((state) => {
+    const unsubscribe = subscribeConnectivity((state) => {
       connected.current = state.isConnected !== false;
     });
     const subscription = BackHandler.addEventListener('hardwareBackPress', pageHandledBack);

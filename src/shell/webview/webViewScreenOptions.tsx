@@ -61,13 +61,15 @@ export function trackDayScreenOptions({
 // Leaving a screen never needs the network, so back works offline too.
 export function DynamicWebViewHeaderBack({ onPress }: { onPress: () => void }) {
   return (
-    <DVTouchable testId="back-icon" overrideInternetCheck onPress={onPress}>
+    <DVTouchable testId="back-icon" overrideInternetCheck onPress={onPress} style={styles.back}>
       <BackButtonImage />
     </DVTouchable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Where the stack's own back button stands, so that every web-view header lines up.
+  back: { marginHorizontal: 11, marginVertical: 3 },
   title: { color: FontColors.white },
   trackDayTitle: {
     fontFamily: AppFonts.OpenSansBold,

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CarousalCardView, CustomText, DVTouchable, H5 } from '@/common';
-import { AppFonts, FontColors, ZT_CONSTANTS } from '@/core/constants';
+import { AppFonts, FontColors } from '@/core/constants';
 
 import type { CarouselNavigation } from '../homeNavigation';
 import { CarouselPrice } from './CarouselPrice';
+import { useExShowroomLabel } from './exShowroomLabel';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');
 
@@ -41,13 +42,20 @@ export function BikeCarouselCard({
   renderOnRoadPriceButton,
   sendFirebaseEvent,
 }: BikeCarouselCardProps) {
+  const exShowroom = useExShowroomLabel();
   const openModel = () => {
     sendFirebaseEvent?.();
     navigation.navigate('ModelDetails', { modelId });
   };
 
   return (
-    <CarousalCardView style={[styles.card, index === 0 ? styles.first : undefined]}>
+    <CarousalCardView
+      style={[
+        styles.card,
+        renderOnRoadPriceButton ? styles.withButton : undefined,
+        index === 0 ? styles.first : undefined,
+      ]}
+    >
       <DVTouchable testId={`${testIdCard}-${index}`} onPress={openModel}>
         <View testID={`${testIdCard}-view-${index}`}>
           <Image
@@ -59,7 +67,7 @@ export function BikeCarouselCard({
           <H5 numberOfLines={1} style={styles.name}>
             {bikeName}
           </H5>
-          <CustomText style={styles.exShowroom}>{ZT_CONSTANTS.strings.exShowRoomPrice}</CustomText>
+          <CustomText style={styles.exShowroom}>{exShowroom}</CustomText>
           <CarouselPrice minPrice={minPrice} />
         </View>
       </DVTouchable>
@@ -69,7 +77,9 @@ export function BikeCarouselCard({
 }
 
 export const carouselCardStyles = StyleSheet.create({
-  card: { width: 224, minHeight: 240 },
+  // A card grows to its content; only the one with the on-road price button keeps room for it.
+  card: { width: 224 },
+  withButton: { minHeight: 240 },
   first: { marginLeft: 16 },
   picture: { width: 208, height: 117 },
   name: { fontFamily: AppFonts.OpenSansSemiBold, width: 150, fontSize: 12, marginTop: 8 },

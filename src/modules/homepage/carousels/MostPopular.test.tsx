@@ -85,4 +85,17 @@ describe('MostPopular', () => {
     expect(request).toHaveBeenLastCalledWith(expect.stringContaining('/NewBikeSearch/?cityId=2&'));
     expect(screen.getByText('Veloxa Falcon 250')).toBeTruthy();
   });
+
+  test('the ex-showroom line names the city the prices are for', async () => {
+    const { store } = await renderCarousel(-1);
+    expect(screen.getByTestId('most-popular-card-view-0')).toHaveTextContent(/Ex-showroom, Mumbai/);
+
+    act(() => {
+      store.dispatch(saveGlobalCity('Pune', 2, true));
+    });
+    await settle();
+
+    expect(screen.getByTestId('most-popular-card-view-0')).toHaveTextContent(/Ex-showroom, Pune/);
+    expect(screen.queryByText('Ex-showroom, Mumbai')).toBeNull();
+  });
 });

@@ -91,7 +91,11 @@ describe('RecentAndUpcomingBikesTabLayout', () => {
 describe('RecentLaunches', () => {
   async function renderCarousel() {
     const navigate = jest.fn();
-    render(<RecentLaunches navigation={{ navigate }} />);
+    render(
+      <Provider store={configureStore({ reducer: rootReducer })}>
+        <RecentLaunches navigation={{ navigate }} />
+      </Provider>,
+    );
     await settle();
     return navigate;
   }

@@ -69,6 +69,6 @@ export const UpcomingBikes = withBaseComponent(UpcomingBikesCarousel, 'UpcomingB
 
 const styles = StyleSheet.create({
   section: { height: 260, paddingVertical: 8 },
-  card: { width: 224, height: 240 },
+  card: { width: 224 },
   launch: { fontSize: 12, color: FontColors.light_grey, marginVertical: 2 },
 });

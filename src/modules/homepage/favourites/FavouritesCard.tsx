@@ -7,6 +7,7 @@ import type { FavouredModel } from '@/core/database';
 
 import { favouritePriceText } from './favouritePrice';
 import type { FavouritesNavigation } from './FavouritesNavigation';
+import { useExShowroomLabel } from '../carousels/exShowroomLabel';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');
 
@@ -18,6 +19,7 @@ export interface FavouritesCardProps {
 
 export function FavouritesCard({ item, index, navigation }: FavouritesCardProps) {
   const { width } = useWindowDimensions();
+  const exShowroom = useExShowroomLabel();
   const { modelId, makeName, modelName, imageUrl, price } = item;
 
   return (
@@ -43,7 +45,7 @@ export function FavouritesCard({ item, index, navigation }: FavouritesCardProps)
               style={styles.heart}
             />
           </View>
-          <CustomText style={styles.exShowroom}>{ZT_CONSTANTS.strings.exShowRoomPrice}</CustomText>
+          <CustomText style={styles.exShowroom}>{exShowroom}</CustomText>
           <H4 style={styles.price}>{favouritePriceText(price)}</H4>
         </View>
       </DVTouchable>

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { DVActivityIndicator, DVTouchable, H6, testIdProps } from '@/common';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
-import { FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { AppFonts, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppDispatch } from '@/core/store';
 import { util } from '@/core/util';
@@ -122,7 +122,17 @@ const styles = StyleSheet.create({
     borderBottomColor: UiBgColors.lighter_grey,
   },
   back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, marginLeft: 8, fontSize: 14, color: FontColors.dark_grey, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    fontFamily: AppFonts.default,
+    fontSize: 14,
+    color: FontColors.dark_grey,
+    // The bar itself shows where typing goes; the browser's own ring would box the input.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
   loader: { width: 32, height: 56, marginLeft: 8 },
   noMatch: { marginTop: 24, textAlign: 'center', paddingHorizontal: 16 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, DVTouchable, H7 } from '@/common';
-import { FontColors, UiBgColors } from '@/core/constants';
+import { AppFonts, FontColors, UiBgColors } from '@/core/constants';
 import { makeFilterUrl } from '@/modules/newbikes';
 
 import { HistoryIcon } from './HistoryIcon';
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
     backgroundColor: UiBgColors.white,
   },
   nameColumn: { width: '70%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  name: { flex: 1, marginLeft: 12, fontSize: 14, color: FontColors.dark_grey },
+  name: { flex: 1, marginLeft: 12, fontFamily: AppFonts.default, fontSize: 14, color: FontColors.dark_grey },
   info: { flexShrink: 1, marginLeft: 8, textAlign: 'right' },
 });

@@ -11,6 +11,9 @@ import type { ModelDetailsRecord } from '../modelRecord';
 import type { ModelTabSceneProps } from '../modelSceneTypes';
 import { ModelOverview, scrolledAway } from './ModelOverview';
 
+// The price block's campaign cards draw web views, which have no native side here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 const record: ModelDetailsRecord = {
   modelId: 101,
   makeName: 'Veloxa',
@@ -30,6 +33,11 @@ function sceneProps(modelDetails: ModelDetailsRecord | undefined): ModelTabScene
     scrollEventThrottle: 8,
     bounces: false,
     databaseHandle: { isClosed: false },
+    setSelectedVersionId: jest.fn(),
+    navigation: { push: jest.fn(), navigate: jest.fn() },
+    globalCityName: '',
+    savedAreaName: '',
+    isPriceLoading: false,
   } as unknown as ModelTabSceneProps;
 }
 

@@ -14,6 +14,7 @@ import { AppFonts, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants
 import type { ModelTabSceneProps } from '../modelSceneTypes';
 import { ShareIcon } from './ShareIcon';
 import { shareMessage } from './shareModel';
+import { OverviewPriceBlock } from '../price/OverviewPriceBlock';
 
 // The carousel's pictures are 725 by 408.
 const PICTURE_RATIO = 408 / 725;
@@ -86,6 +87,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
         ) : null}
         {modelDetails && (upcoming || discontinued) ? <ModelTag upcoming={upcoming} /> : null}
       </View>
+      <OverviewPriceBlock {...props} />
     </Animated.ScrollView>
   );
 }

@@ -70,11 +70,7 @@ function BodyStyleCell({ record, index, selected, onPress }: CellProps) {
       <DVTouchable
         testId={`ride-style-item-${record.id}`}
         onPress={() => onPress(record)}
-        style={[
-          styles.bodyStyleCell,
-          index % 3 === 2 && styles.bodyStyleCellLast,
-          selected && styles.bodyStyleCellSelected,
-        ]}
+        style={[styles.bodyStyleCell, selected && styles.bodyStyleCellSelected]}
       >
         <StylePicture icon={record.icon} />
         <H8 style={[styles.bodyStyleName, selected && styles.bodyStyleNameSelected]}>{record.name}</H8>
@@ -168,6 +164,7 @@ function BodyStyleContainerView({
           testID="ride-style-list"
           data={records}
           numColumns={3}
+          contentContainerStyle={styles.bodyStyleList}
           keyExtractor={(record) => String(record.id)}
           extraData={selected.length}
           showsVerticalScrollIndicator={false}

@@ -1,0 +1,118 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+// The input a person gives: the mouse wheel, a finger's swipe, keys. Nothing here scrolls from code.
+
+const MAX_STEPS = 40;
+
+// True when the element's centre is inside the window and the element drawn there is this one.
+export async function isDrawnOnTop(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  const viewport = target.page().viewportSize();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (!viewport || x < 0 || y < 0 || x > viewport.width || y > viewport.height) return false;
+  return target.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && (hit === element || element.contains(hit));
+    },
+    { x, y },
+  );
+}
+
+// True when the element is painted above everything at its centre, even one that lets taps through
+// (a toast): hit-testing skips elements without pointer events, so they get them for the check.
+export async function isPaintedOnTop(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  return target.evaluate(
+    (element, point) => {
+      const style = document.createElement('style');
+      style.textContent = '* { pointer-events: auto !important; }';
+      document.head.appendChild(style);
+      try {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return hit !== null && (hit === element || element.contains(hit));
+      } finally {
+        style.remove();
+      }
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+// The area's box once it stops moving (a drawer slides in), as a person waits before scrolling.
+async function settledBox(area: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await area.boundingBox();
+  for (let check = 0; check < 20; check += 1) {
+    await area.page().waitForTimeout(100);
+    const now = await area.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y && now.width === last.width) return now;
+    last = now;
+  }
+  if (!last) throw new Error('the area to scroll is not drawn');
+  return last;
+}
+
+async function pointIn(area: Locator): Promise<Point> {
+  const box = await settledBox(area);
+  return { x: box.x + box.width / 2, y: box.y + box.height * 0.6 };
+}
+
+// Wheel steps over `area` until `target` is drawn on top; returns the steps it took.
+export async function wheelUntilShown(page: Page, area: Locator, target: Locator): Promise<number> {
+  const at = await pointIn(area);
+  await page.mouse.move(at.x, at.y);
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    if (await isDrawnOnTop(target)) return step;
+    await page.mouse.wheel(0, 300);
+    // The wheel scrolls smoothly; let it settle before looking.
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`not reached by the wheel in ${MAX_STEPS} steps`);
+}
+
+// A finger's upward swipe of `distance` pixels starting at `from`, through the browser's touch input.
+async function swipeUp(session: CDPSession, from: Point, distance: number): Promise<void> {
+  const moves = 8;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let move = 1; move <= moves; move += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y: from.y - (distance * move) / moves }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// Touch swipes over `area` until `target` is drawn on top. Needs a context with `hasTouch`.
+export async function swipeUntilShown(page: Page, area: Locator, target: Locator): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  const box = await settledBox(area);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
+  const distance = box.height * 0.5;
+  try {
+    for (let step = 0; step < MAX_STEPS; step += 1) {
+      if (await isDrawnOnTop(target)) return step;
+      await swipeUp(session, from, distance);
+      await page.waitForTimeout(120);
+    }
+  } finally {
+    await session.detach();
+  }
+  throw new Error(`not reached by swipes in ${MAX_STEPS} steps`);
+}
+
+// How far the document itself is scrolled: the app's own scroll views must do all the scrolling.
+export async function documentScroll(page: Page): Promise<{ top: number; left: number }> {
+  return page.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    return { top: root.scrollTop + document.body.scrollTop, left: root.scrollLeft + document.body.scrollLeft };
+  });
+}

@@ -1,0 +1,41 @@
+import Slider from '@react-native-community/slider';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { UiBgColors } from '@/core/constants';
+
+export interface EmiSliderProps {
+  min: number;
+  max: number;
+  value: number;
+  step?: number;
+  onValueChange: (value: number) => void;
+  onValueChangeFinish: (value: number) => void;
+  testId?: string;
+}
+
+// The bounds and the value go to the widget as they are: rounding them would let the interest
+// slider offer rates outside the reply's range.
+export function EmiSlider({ min, max, value, step = 1, onValueChange, onValueChangeFinish, testId }: EmiSliderProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.box}>
+      <Slider
+        testID={testId}
+        style={{ width: Math.round(width) - 52, height: 20 }}
+        minimumValue={min}
+        maximumValue={max}
+        value={value}
+        step={step}
+        minimumTrackTintColor={UiBgColors.light_red}
+        maximumTrackTintColor={UiBgColors.bg}
+        thumbTintColor={UiBgColors.light_red}
+        onValueChange={onValueChange}
+        onSlidingComplete={onValueChangeFinish}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 10, marginTop: 8 },
+});
