@@ -7,6 +7,7 @@ import { DealerPriceCard, type DealerPriceCardProps } from './DealerPriceCard';
 import { parseOnRoadPrice } from './quoteRecord';
 import { backendReply } from '../testing/fakeBackend';
 
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
 
 const request = jest.mocked(makeGetRequest);

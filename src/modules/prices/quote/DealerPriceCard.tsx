@@ -6,6 +6,7 @@ import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { AppFonts, FontColors, PageSourceIds, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { util } from '@/core/util';
+import { EmiCalculatorSheet, type EmiCalculatorHandle } from '@/modules/modelpage';
 
 import { BenefitTagIcon, DealerDetailsIcon, OfferGiftIcon } from '../dealerIcons';
 import {
@@ -18,7 +19,7 @@ import {
   type LeadLink,
   onRoadPriceText,
 } from './dealerCardModel';
-import { EmiSheetSlot, type EmiSheetHandle } from './leadSlots';
+import { sheetNavigation } from './leadSlots';
 import { OtherChargesModal } from './OtherChargesModal';
 import { campaignTypeOf, fireGetOffers } from './quoteCampaign';
 import { openQuoteLead, type LeadNavigation } from './quoteLeads';
@@ -59,7 +60,7 @@ export function DealerPriceCard(props: DealerPriceCardProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [prices, setPrices] = useState<DealerVersionPrices | undefined>(undefined);
   const [isModalVisible, setModalVisible] = useState(false);
-  const emiSheet = useRef<EmiSheetHandle | null>(null);
+  const emiSheet = useRef<EmiCalculatorHandle | null>(null);
   const dealerId = cardDealerIdOf(dealer.data.id);
   const campaignType = campaignTypeOf(pqObject.campaign);
   const bikeName = bikeNameOf(pqObject);
@@ -262,7 +263,8 @@ export function DealerPriceCard(props: DealerPriceCardProps) {
         </View>
       ) : null}
       {emi && prices ? (
-        <EmiSheetSlot
+        <EmiCalculatorSheet
+          navigation={sheetNavigation(navigation)}
           onRef={(sheet) => {
             emiSheet.current = sheet;
           }}

@@ -19,6 +19,7 @@ import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { getLeadCTAObject, getWhatsAppInfo } from '@/core/remoteConfig/selectors';
 import { useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
+import { LeadCTABar, toModelDetails, WhatsAppPriceSlug } from '@/modules/modelpage';
 // Loaded by path: the web view stays out of everything else that imports the shared widgets.
 import { SurvicateBindings } from '@/platform/survey';
 
@@ -27,7 +28,7 @@ import { SnackBar, type SnackBarHandle } from '../SnackBar';
 import { quoteCityChange } from './cityChangeFlag';
 import { DealerPriceCard, type QuoteSection } from './DealerPriceCard';
 import { DealerNameRow, DealerRows } from './DealerSection';
-import { LeadBarSlot, SimilarBikesSlot, WhatsAppSlot } from './leadSlots';
+import { SimilarBikesSlot } from './leadSlots';
 import { quoteBack } from './quoteBack';
 import {
   campaignTypeOf,
@@ -232,6 +233,7 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
   }
 
   const { generation } = quote;
+  const barRecord = toModelDetails(onRoadPrice.raw);
   const whatsApp = whatsAppSlugOf(whatsappInfo, onRoadPrice, Boolean(params.IS_AREA_AVAILABLE) || areaId > 0);
   const templateHtml = textOf(recordAt(campaign, 'detailsCampaign', 'esCampaign'), 'templateHtml');
   const dealerName = dealerData?.dealer?.name ?? '';
@@ -299,7 +301,7 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
           ) : null}
           {whatsApp ? (
             <View style={styles.padded}>
-              <WhatsAppSlot
+              <WhatsAppPriceSlug
                 {...whatsApp}
                 globalCityName={globalCityName}
                 savedAreaName={savedAreaName}
@@ -342,10 +344,10 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
           ) : null}
         </View>
       </ScrollView>
-      <LeadBarSlot
+      <LeadCTABar
         ctaType={ctaType}
         leadCTAObject={leadCTAObject}
-        modelDetails={onRoadPrice.raw}
+        modelDetails={barRecord}
         showAnimation={showAnimation}
         onOffersPress={onGetOffersPress}
         onContactPress={ctaType === strings.dsCTA ? onContactDealerPress : undefined}

@@ -1,58 +1,19 @@
-import type { Rec } from './quoteRecord';
+import type { ModelPageNavigation } from '@/modules/modelpage';
 
-// The places on the quote screen that the model page's lead widgets fill. Each slot takes the
-// properties its widget takes and draws nothing until the widget is available.
+import type { LeadNavigation } from './quoteLeads';
 
-export interface LeadBarSlotProps {
-  ctaType: string | undefined;
-  leadCTAObject: Rec;
-  modelDetails: Rec;
-  showAnimation: boolean;
-  onOffersPress: () => void;
-  onContactPress?: () => void;
+// The EMI sheet opens its lead forms through the card's navigation: only the two lead routes.
+export function sheetNavigation(navigation: LeadNavigation): Pick<ModelPageNavigation, 'push'> {
+  return {
+    push(name: string, params?: object) {
+      if (name === 'WebView') navigation.push('WebView', params ?? {});
+      else if (name === 'DynamicWebView') navigation.push('DynamicWebView', params ?? {});
+    },
+  };
 }
 
-export function LeadBarSlot(_props: LeadBarSlotProps) {
-  return null;
-}
-
-export interface EmiSheetHandle {
-  showEmiCalculator(): void;
-}
-
-export interface EmiSheetSlotProps {
-  onRef: (sheet: EmiSheetHandle | null) => void;
-  modelId: number;
-  versionId: number;
-  campaignType: number;
-  dealerId: number;
-  isEmiCampaignAvaiable: boolean;
-  cityId: number;
-  onRoadPrice: number;
-  leadFormUrl: string;
-  leadSourceId: number;
-  bikeName: string;
-  pageId: number;
-  leadCTAObject: Rec;
-}
-
-export function EmiSheetSlot(_props: EmiSheetSlotProps) {
-  return null;
-}
-
-export interface WhatsAppSlotProps {
-  whatsappNumber: string;
-  whatsappMessage: string;
-  globalCityName: string;
-  savedAreaName: string;
-  bikeName: string;
-  isAreaExists: boolean;
-  navigateToCity: () => void;
-}
-
-export function WhatsAppSlot(_props: WhatsAppSlotProps) {
-  return null;
-}
+// The place on the quote screen for the model page's similar bikes, which takes its widget's
+// properties and draws nothing until that widget is available.
 
 export interface SimilarBikesSlotProps {
   fromPage: number;
