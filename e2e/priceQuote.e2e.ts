@@ -77,7 +77,7 @@ test.describe('price quote', () => {
     await expect(quote.cityName).toHaveText('Bandra, Mumbai');
     await expect(quote.dealerName).toHaveText('Veloxa Motors Andheri');
     await expect(quote.card(0)).toContainText('Nearest authorized dealer');
-    await expect(quote.card(0).getByTestId('dealer-count')).toHaveCount(0);
+    await expect(quote.card(0).getByTestId('dealer-count')).toHaveText('1/3');
 
     await quote.backIcon.click();
     const landing = new OnRoadPriceLandingPage(page);
