@@ -165,6 +165,69 @@ test.describe('price quote', () => {
     });
   }
 
+  const barLeads = [
+    [
+      'Ruston',
+      'Ranger 350',
+      'ES',
+      LEAD_FORM_PATH,
+      'btntext=Get Festive Offers|leadsourceid=2012|campaigntype=ES',
+    ],
+    [
+      'Ruston',
+      'Trail 450',
+      'bike-loan',
+      CAMPAIGN_PATH,
+      'btntext=Check Bike Loan|leadsourceid=2032|campaigntype=ES',
+    ],
+    [
+      'Veloxa',
+      'Falcon 250',
+      'DS',
+      `${LEAD_FORM_PATH}?dealerId=9002`,
+      'btntext=Get offers from dealer|leadsourceid=1012|campaigntype=DS',
+    ],
+  ] as const;
+  for (const [make, model, kind, path, label] of barLeads) {
+    test(`the ${kind} call-to-action bar opens its lead page`, async ({ page, baseURL, backend }) => {
+      const quote = await openQuote(page, make, model, 'Pune', 'Kothrud');
+      await expect(quote.dealerName).toBeVisible();
+      const offers =
+        kind === 'bike-loan'
+          ? page.getByText('Check Bike Loan', { exact: true })
+          : page.getByTestId('check-on-road-price-floating-button');
+      await offers.locator('visible=true').first().click();
+      await expect(new WebViewPage(page, baseURL ?? '').frameElement(path)).toBeVisible();
+      await expect
+        .poll(async () => (await pixelLabels(backend, 'ZTPQScreen', 'GetOffersClick'))[0] ?? '')
+        .toContain(label);
+    });
+  }
+
+  // The configured bar brings in its call button once the page scrolls down.
+  async function scrollQuote(page: Page, quote: PriceQuotePage) {
+    const box = await quote.screen.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 300);
+    await page.mouse.wheel(0, 300);
+  }
+
+  test("the DS bar's contact dials the delivered dealer", async ({ page }) => {
+    const links = await DeviceLinks.record(page);
+    const quote = await openQuote(page, 'Veloxa', 'Falcon 250', 'Pune', 'Kothrud');
+    await expect(quote.dealerPhone).toBeVisible();
+    await scrollQuote(page, quote);
+    await page.getByTestId('contact-dealer').locator('visible=true').click();
+    await expect.poll(() => links.all()).toContain('tel:02040001002');
+  });
+
+  test("without a dealer, the DS bar's contact says so", async ({ page }) => {
+    const quote = await openQuote(page, 'Veloxa', 'Falcon 250', 'Chandigarh');
+    await expect(quote.bikeName).toBeVisible();
+    await scrollQuote(page, quote);
+    await page.getByTestId('contact-dealer').locator('visible=true').click();
+    await expect(new AppShell(page).toast).toHaveText(/Something went wrong!/);
+  });
+
   test("the ES campaign card's message opens the campaign's lead form", async ({ page, baseURL }) => {
     const quote = await openQuote(page, 'Ruston', 'Ranger 350', 'Pune', 'Kothrud');
     await expect(quote.screen.getByTestId('pq-campaign-card')).toBeVisible();
