@@ -23,7 +23,8 @@ test.describe('model page', () => {
     await expect(model.overview).toBeVisible();
 
     await model.tab('gallery').click();
-    await expect(model.scene('Gallery')).toBeVisible();
+    await expect(model.mediaTab('photos')).toHaveText('Photos (14)');
+    await expect(model.photos().getByTestId('gallery-image-0')).toBeVisible();
     await model.tab('overview').click();
     await model.tab('gallery').click();
     await expect

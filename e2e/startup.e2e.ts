@@ -113,7 +113,7 @@ test.describe('start-up', () => {
     await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
     const model = new ModelPage(page);
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
-    await expect(model.scene('Gallery')).toBeVisible();
+    await expect(model.mediaTab('photos')).toHaveText('Photos (14)');
     await model.backIcon.click();
     await expect(shell.home).toBeVisible();
   });

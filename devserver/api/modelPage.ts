@@ -18,6 +18,7 @@ import {
   type ModelPageSeed,
 } from '../fixtures/modelPage';
 import { reply, type Router } from '../router';
+import { modelColours, register as registerMedia } from './modelMedia';
 
 // Prices of an unset place ("null") are Mumbai's.
 const DEFAULT_CITY = 1;
@@ -189,13 +190,7 @@ export function modelDetailsReply(model: Model, place: Place, origin: string) {
                 : (versionsOfModel(model.id)[0]?.brakeType ?? ''),
         }))
       : [],
-    modelColors: seed.colours.map((colour) => ({
-      modelColorId: model.id * 100 + colour.id,
-      name: colour.name,
-      colorCodes: colour.hexCodes.map((hexCode) => ({ hexCode, modelColorId: model.id * 100 + colour.id })),
-      hostUrl: host,
-      originalImgPath: model.imagePath.replace(/\.svg$/, `-colour-${colour.id}.svg`),
-    })),
+    modelColors: modelColours(model, origin),
     photos,
     ...(emi
       ? {
@@ -268,6 +263,7 @@ export function bikeInfoCardReply(model: Model, place: Place, query: Record<stri
 const notFound = () => reply(404, { error: 'No such model' });
 
 export function register(router: Router): void {
+  registerMedia(router);
   router.route('GET', '/api/v9/Model/:modelId/details', ({ params, query, origin }) => {
     const model = findModel(wholeNumber(params.modelId) ?? 0);
     return model ? modelDetailsReply(model, placeOf(query, 'cityid', 'areaid'), origin) : notFound();

@@ -51,8 +51,35 @@ export class ModelPage {
     return this.page.getByTestId(/^(overview|specs|review|gallery)-tab$/);
   }
 
-  scene(key: 'Specs' | 'Reviews' | 'Gallery'): Locator {
-    return this.page.getByTestId(`scene-${key}`);
+  // The model page opened on its Gallery tab, as the gallery notification opens it.
+  async openGallery(modelId: number) {
+    const payload = { alertTypeId: '4', alertId: '9', payLoad: JSON.stringify({ modelId }) };
+    await this.page.goto(`/?notification=${encodeURIComponent(JSON.stringify(payload))}`);
+  }
+
+  specs(): Locator {
+    return this.page.getByTestId('specs-features-screen');
+  }
+
+  gallery(): Locator {
+    return this.page.getByTestId('gallery-section');
+  }
+
+  // Test ids repeat across the media lists, so each is read inside its own list.
+  photos(): Locator {
+    return this.gallery().getByTestId('photos-section');
+  }
+
+  videos(): Locator {
+    return this.gallery().getByTestId('videos-section');
+  }
+
+  colours(): Locator {
+    return this.gallery().getByTestId('colors-section').first();
+  }
+
+  mediaTab(name: 'photos' | 'videos' | 'colours'): Locator {
+    return this.gallery().getByTestId(`${name}-tab`);
   }
 
   // The price and version block of the Overview.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -10,7 +10,7 @@ import {
 
 import { clampPage, useDrawnPages, type ViewPagerProps } from './viewPagerTypes';
 
-export type { ViewPagerProps, ViewPagerPage } from './viewPagerTypes';
+export type { ViewPagerHandle, ViewPagerProps, ViewPagerPage } from './viewPagerTypes';
 
 // The native pager has no web support: a horizontal paging scroll view with the same inputs.
 export function ViewPager<T>({
@@ -22,6 +22,8 @@ export function ViewPager<T>({
   lazyrenderThreshold,
   keepDrawnPages,
   pageWidth,
+  scrollEnabled = true,
+  ref,
   style,
   containerStyle,
 }: ViewPagerProps<T>) {
@@ -32,6 +34,20 @@ export function ViewPager<T>({
   const scrollView = useRef<ScrollView>(null);
   const placedFirstPage = useRef(false);
   const width = pageWidth ?? measuredWidth;
+  const shown = useRef(firstPage);
+
+  // Without animation: a jump over several pages reports only the page it lands on.
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollBy(pages: number) {
+        if (width <= 0) return;
+        const target = clampPage(shown.current + pages, data.length);
+        if (target !== shown.current) scrollView.current?.scrollTo({ x: target * width, animated: false });
+      },
+    }),
+    [data.length, width],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     setMeasuredWidth(event.nativeEvent.layout.width);
@@ -46,10 +62,11 @@ export function ViewPager<T>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const shown = clampPage(Math.round(event.nativeEvent.contentOffset.x / width), data.length);
-    if (shown === currentPage) return;
-    setCurrentPage(shown);
-    onPageChange?.(shown + 1);
+    const page = clampPage(Math.round(event.nativeEvent.contentOffset.x / width), data.length);
+    if (page === shown.current) return;
+    shown.current = page;
+    setCurrentPage(page);
+    onPageChange?.(page + 1);
   };
 
   return (
@@ -58,6 +75,7 @@ export function ViewPager<T>({
         ref={scrollView}
         horizontal
         pagingEnabled
+        scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

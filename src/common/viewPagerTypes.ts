@@ -1,9 +1,14 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface ViewPagerPage<T> {
   data: T;
   _pageIndex: number;
+}
+
+// Moves the pager by a number of pages from the one shown (negative goes back), within the ends.
+export interface ViewPagerHandle {
+  scrollBy(pages: number): void;
 }
 
 export interface ViewPagerProps<T> {
@@ -21,6 +26,9 @@ export interface ViewPagerProps<T> {
   // Only the plain pager exists; callers pass false.
   renderAsCarousel?: false;
   pageWidth?: number;
+  // Swiping between pages; the handle moves the pager either way.
+  scrollEnabled?: boolean;
+  ref?: Ref<ViewPagerHandle>;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }

@@ -11,7 +11,7 @@ export type { DfpAdBannerProps } from './DfpAdBanner';
 export { ArticleItemCard } from './ArticleItemCard';
 export type { ArticleItemCardProps } from './ArticleItemCard';
 export { ViewPager } from './ViewPager';
-export type { ViewPagerPage, ViewPagerProps } from './ViewPager';
+export type { ViewPagerHandle, ViewPagerPage, ViewPagerProps } from './ViewPager';
 export { ColorSwatch } from './ColorSwatch';
 export type { ColorRecord, ColorSwatchProps } from './ColorSwatch';
 export { CloseIcon } from './CloseIcon';

@@ -23,6 +23,7 @@ import {
   newsListModelOptions,
 } from '@/modules/editorial/articleScreenOptions';
 import { HomePage } from '@/modules/homepage/HomePage';
+import { galleryDetailsScreenOptions } from '@/modules/modelpage/galleryDetails/galleryDetailsScreenOptions';
 import { brandScreenOptions } from '@/modules/newbikes/brand/brandOptions';
 import { electricBikesScreenOptions } from '@/modules/newbikes/electric/electricBikesOptions';
 import { filterNewBikeScreenOptions } from '@/modules/newbikes/filter/filterNewBikeOptions';
@@ -43,7 +44,6 @@ import {
 } from '@/shell/webview/webViewScreenOptions';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholders';
 
 // A screen's own header options; the navigator lays them over its defaults.
 export type OwnScreenOptions<PL extends ParamListBase, R extends keyof PL> =
@@ -107,6 +107,7 @@ const OnRoadPriceLanding = lazyScreen(() => import('@/modules/prices'), 'OnRoadP
 const LocateDealerLanding = lazyScreen(() => import('@/modules/prices'), 'LocateDealerLanding');
 const LocateDealerDetails = lazyScreen(() => import('@/modules/prices'), 'LocateDealerDetails');
 const ModelDetails = lazyScreen(() => import('@/modules/modelpage'), 'ModelDetails');
+const GalleryDetails = lazyScreen(() => import('@/modules/modelpage'), 'GalleryDetails');
 const RatingScreen = lazyScreen(() => import('@/modules/writereview'), 'RatingScreen');
 const ReviewScreen = lazyScreen(() => import('@/modules/writereview'), 'ReviewScreen');
 const ThankYouScreen = lazyScreen(() => import('@/modules/writereview'), 'ThankYouScreen');
@@ -156,7 +157,7 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   LocateDealerDetails: { component: LocateDealerDetails, options: locateDealerDetailsScreenOptions },
   GlobalCityView: { component: GlobalCityView, options: ownHeaderScreenOptions },
   ModelDetails: { component: ModelDetails, options: { headerShown: false } },
-  GalleryDetails: { component: placeholderScreen('GalleryDetails') },
+  GalleryDetails: { component: GalleryDetails, options: galleryDetailsScreenOptions },
   PriceQuoteDetail: { component: PriceQuoteDetail, options: priceQuoteScreenOptions },
   NewsListModel: { component: NewsList, options: newsListModelOptions },
   NewBikeBrandList: { component: NewBikeBrandList, options: brandScreenOptions },

@@ -14,6 +14,27 @@ export type ModelDetailsParams = {
   goToGallery?: boolean;
 };
 
+// One photo or colour of the full-screen gallery; the screen checks what it reads.
+export type GalleryDetailsEntry = Readonly<{
+  hostUrl?: string;
+  originalImgPath?: string;
+  imageTitle?: string;
+  name?: string;
+  modelColorId?: number;
+  colorCodes?: readonly Readonly<{ hexCode?: string; modelColorId?: number }>[];
+  SERIAL_NO?: number;
+}>;
+
+export type GalleryDetailsParams = {
+  imageData?: readonly GalleryDetailsEntry[];
+  selectedIndex?: number;
+  isFromColorPage?: boolean;
+  modelId?: number;
+  titleText?: string;
+  imgCount?: string;
+  showHeader?: boolean;
+};
+
 export type NewBikeBrandListParams = {
   makeId?: number;
   makeName?: string;
@@ -266,7 +287,7 @@ export type MainStackParamList = {
   LocateDealerDetails: LocateDealerDetailsParams | undefined;
   GlobalCityView: undefined;
   ModelDetails: ModelDetailsParams | undefined;
-  GalleryDetails: UnspecifiedParams;
+  GalleryDetails: GalleryDetailsParams | undefined;
   PriceQuoteDetail: PriceQuoteDetailParams | undefined;
   NewsListModel: ArticleListParams | undefined;
   NewBikeBrandList: NewBikeBrandListParams | undefined;

@@ -25,6 +25,9 @@ export interface ModelColor {
 export interface ModelPhoto {
   hostUrl?: string;
   originalImgPath?: string;
+  imageTitle?: string;
+  // Position in the whole photo list, written by the photo grid.
+  SERIAL_NO?: number;
 }
 
 export interface VersionRow {

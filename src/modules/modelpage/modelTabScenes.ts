@@ -1,13 +1,14 @@
 import { ReviewsTabScene } from '@/modules/writereview';
 
+import { ModelGalleryTab } from './gallery/ModelGalleryTab';
 import type { ModelTabKey, ModelTabScene } from './modelSceneTypes';
 import { ModelOverview } from './overview/ModelOverview';
-import { placeholderScene } from './placeholderScene';
+import { SpecsFeaturesScreen } from './specs/SpecsFeaturesScreen';
 
 // The scene drawn for each tab key; a tab's own scene replaces its placeholder here, one line each.
 export const modelTabScenes: Readonly<Record<ModelTabKey, ModelTabScene>> = {
   Overview: ModelOverview,
-  Specs: placeholderScene('Specs'),
+  Specs: SpecsFeaturesScreen,
   Reviews: ReviewsTabScene,
-  Gallery: placeholderScene('Gallery'),
+  Gallery: ModelGalleryTab,
 };
