@@ -88,6 +88,10 @@ test.describe('dealer locator', () => {
     const links = await DeviceLinks.record(page);
     const list = await openDealers(page, 'Veloxa', 'Pune');
     const card = list.card(0);
+    // A long press copies and does not dial.
+    await card.getByTestId('dealer-mobile-click').click({ delay: 800 });
+    await expect(new AppShell(page).toast).toHaveText(/Contact number copied!/);
+    expect(await links.all()).toEqual([]);
     await card.getByTestId('call-dealer-cta').click();
     await expect.poll(() => links.all()).toContain('tel:02040001002');
     await card.getByTestId('get-direction-click').click();
@@ -106,11 +110,6 @@ test.describe('dealer locator', () => {
     await expect
       .poll(() => locatorPixels(backend, 'GetDirectionsClicked'))
       .toEqual(['makeid=1|cityid=2|dealerid=9002|platformid=3']);
-
-    const dialed = (await links.all()).filter((link) => link.startsWith('tel:')).length;
-    await card.getByTestId('dealer-mobile-click').click({ delay: 800 });
-    await expect(new AppShell(page).toast).toHaveText(/Contact number copied!/);
-    expect((await links.all()).filter((link) => link.startsWith('tel:'))).toHaveLength(dialed);
   });
 
   test("offers open the dealer's lead form with the dealer list's page id", async ({
