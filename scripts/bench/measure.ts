@@ -128,6 +128,13 @@ export async function measureTap(
     await visibleAt(page, [from]);
     // Let the start settle, so the tap measures the next screen rather than the end of the start.
     await page.waitForTimeout(500);
+    if (kind === 'app') {
+      // Bring the card into view with the wheel, as a person would: a click that scrolls from code
+      // can land on the special feature's frame where it stood before the scroll.
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+    }
     const tapped = await page.evaluate(() => performance.now());
     await page.getByTestId(from).first().click();
     if (kind === 'floor') {
