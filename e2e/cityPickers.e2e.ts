@@ -2,6 +2,7 @@ import { expect, openApp, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { GlobalCityPage } from './pages/GlobalCityPage';
 import { HomePage } from './pages/HomePage';
+import { PriceQuotePage } from './pages/PriceQuotePage';
 import { SelectCityPage } from './pages/SelectCityPage';
 import { WebViewPage } from './pages/WebViewPage';
 
@@ -84,13 +85,9 @@ test.describe('price-quote city and area picker', () => {
     await picker.button.click();
 
     const shell = new AppShell(page);
-    await expect(shell.placeholder('PriceQuoteDetail')).toBeVisible();
-    expect(await shell.placeholderParams('PriceQuoteDetail')).toEqual({
-      MODEL_ID: 101,
-      PREVIOUS_SCREEN: 'HomePage',
-      MAKE_ID: 0,
-      IS_AREA_AVAILABLE: true,
-    });
+    const quote = new PriceQuotePage(page);
+    await expect(quote.bikeName).toHaveText('Veloxa Falcon 250');
+    await expect(quote.cityName).toHaveText('Viman Nagar, Pune');
     expect(await new WebViewPage(page, baseURL ?? '').storedLocation()).toEqual({
       globalCityName: 'Pune',
       globalCityId: 2,

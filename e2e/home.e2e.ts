@@ -6,6 +6,7 @@ import { AppShell } from './pages/AppShell';
 import { CompareDetailsPage } from './pages/CompareDetailsPage';
 import { HomePage } from './pages/HomePage';
 import { ModelPage } from './pages/ModelPage';
+import { PriceQuotePage } from './pages/PriceQuotePage';
 import { SearchPage } from './pages/SearchPage';
 import { SelectCityPage } from './pages/SelectCityPage';
 import { LEAD_FORM_PATH, WebViewPage } from './pages/WebViewPage';
@@ -94,14 +95,14 @@ test.describe('home page', () => {
     // The bike's quote cities; a city without areas goes straight on to its quote.
     await picker.row('Chandigarh').click();
     await picker.button.click();
-    const shell = new AppShell(page);
-    await expect(shell.placeholder('PriceQuoteDetail')).toBeVisible();
-    expect(await shell.placeholderParams('PriceQuoteDetail')).toEqual({
-      MODEL_ID: 101,
-      PREVIOUS_SCREEN: 'HomePage',
-      MAKE_ID: 0,
-      IS_AREA_AVAILABLE: false,
-    });
+    // The quote of that bike in that city: Chandigarh has no area and no dealer of the make.
+    const quote = new PriceQuotePage(page);
+    await expect(quote.bikeName).toHaveText('Veloxa Falcon 250');
+    await expect(quote.screen.getByText('Chandigarh', { exact: true })).toBeVisible();
+    await expect(quote.card(0)).toHaveCount(0);
+    await quote.backIcon.click();
+    await expect(new HomePage(page).screen).toBeVisible();
+    await expect(picker.screen).toHaveCount(0);
   });
 
   test('a popular comparison opens the comparison of its two versions', async ({ page, backend }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/HomePage';
 import { ModelPage } from './pages/ModelPage';
+import { PriceQuotePage } from './pages/PriceQuotePage';
 import { SelectCityPage } from './pages/SelectCityPage';
 import { EMI_FORM_PATH, LEAD_FORM_PATH, WebViewPage } from './pages/WebViewPage';
 
@@ -20,12 +21,6 @@ async function openFromHome(page: Page): Promise<ModelPage> {
   const model = new ModelPage(page);
   await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
   return model;
-}
-
-async function placeholderParams(page: Page, route: string): Promise<string> {
-  const params = page.getByTestId(`screen-${route}-params`);
-  await expect(params).toBeVisible();
-  return (await params.textContent()) ?? '';
 }
 
 // Drags a slider's marker from its middle by a share of the track's width, with a real mouse.
@@ -50,11 +45,13 @@ test.describe('model page prices', () => {
     await model.open(101);
     await expect(model.prices.location).toContainText('Andheri, Mumbai');
     await model.prices.viewDetailedPrice.click();
-    const params = await placeholderParams(page, 'PriceQuoteDetail');
-    for (const part of ['"MODEL_ID":101', '"VERSION_ID":1011', '"PREVIOUS_SCREEN":"ModelDetails"', '"MAKE_ID":1']) {
-      expect(params).toContain(part);
-    }
-    expect(params).toContain('"IS_AREA_AVAILABLE":true');
+    const quote = new PriceQuotePage(page);
+    await expect(quote.bikeName).toHaveText('Veloxa Falcon 250');
+    await expect(quote.versionName).toContainText('Single Channel ABS');
+    await expect(quote.cityName).toHaveText('Andheri, Mumbai');
+    await expect(quote.card(0)).toContainText('1/3');
+    await quote.backIcon.click();
+    await expect(model.bikeName).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -94,7 +91,10 @@ test.describe('model page prices', () => {
     await expect(model.prices.dealerCards).toHaveCount(2);
 
     await model.prices.dealerCards.nth(1).click();
-    expect(await placeholderParams(page, 'PriceQuoteDetail')).toContain('"index":2');
+    // The sheet leaves out the first dealer, so its second card is the quote's third page.
+    const quote = new PriceQuotePage(page);
+    await expect(quote.card(2)).toContainText('3/3');
+    await expect(quote.dealerName).toHaveText('Veloxa Powai Riders');
     expect(pageErrors).toEqual([]);
   });
 
@@ -178,7 +178,11 @@ test.describe('model page prices', () => {
 
 test.describe('model page prices under bad replies', () => {
   for (const mode of ['error500', 'wrongShape'] as const) {
-    test(`an EMI reply of ${mode} keeps the sheet's loader and shows no NaN`, async ({ page, backend, pageErrors }) => {
+    test(`an EMI reply of ${mode} keeps the sheet's loader and shows no NaN`, async ({
+      page,
+      backend,
+      pageErrors,
+    }) => {
       await backend.fault('/api/v2/EmiCalculator', mode);
       await ModelPage.seedLocation(page, MUMBAI, ANDHERI);
       const model = new ModelPage(page);

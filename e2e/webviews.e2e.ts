@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { Drawer } from './pages/Drawer';
+import { DealerListPage } from './pages/PriceLandingPages';
 import {
   CAMPAIGN_PATH,
   FOREIGN_FORM_PATH,
@@ -110,11 +111,9 @@ test.describe('lead-capture web form', () => {
     await form.locator('#city').selectOption({ label: 'Pune' });
     await form.locator('#dealer-list').click();
 
-    await expect(page.getByTestId('screen-LocateDealerDetails')).toBeVisible();
-    const params = JSON.parse(
-      (await page.getByTestId('screen-LocateDealerDetails-params').textContent()) ?? '{}',
-    );
-    expect(params).toEqual({ MAKE_ID: 1, CITY_ID: 2, MAKE_NAME: 'Veloxa', CITY_NAME: 'Pune' });
+    const dealers = new DealerListPage(page);
+    await expect(dealers.title('Veloxa dealers in Pune')).toBeVisible();
+    await expect(dealers.card(0)).toContainText('Veloxa Pune Central');
     await expect(web.frameElement(LEAD_FORM_PATH)).toHaveCount(0);
   });
 

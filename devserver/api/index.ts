@@ -11,6 +11,7 @@ import * as makePage from './makePage';
 import * as modelArticles from './modelArticles';
 import * as modelPage from './modelPage';
 import * as modelPrices from './modelPrices';
+import * as priceQuote from './priceQuote';
 import * as prices from './prices';
 import * as search from './search';
 import * as similarBikes from './similarBikes';
@@ -37,6 +38,7 @@ const families: { register(router: Router): void }[] = [
   compare,
   electric,
   makePage,
+  priceQuote,
 ];
 
 export function registerApi(router: Router): void {

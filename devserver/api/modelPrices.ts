@@ -1,9 +1,7 @@
-import { findModel, priceOf, versionsOfModel } from '../fixtures/catalogue';
-import { emiTerms, modelPageSeedOf } from '../fixtures/modelPage';
+import { findModel } from '../fixtures/catalogue';
+import { emiTerms } from '../fixtures/modelPage';
 import { reply, type Router } from '../router';
-
-// Prices of an unset place are Mumbai's.
-const DEFAULT_CITY = 1;
+import { onRoadPrice } from './priceQuote';
 
 const wholeNumber = (text: string | undefined): number | undefined => {
   if (text === undefined || !/^-?\d{1,9}$/.test(text)) return undefined;
@@ -40,32 +38,9 @@ export function emiCalculatorReply(onRoadPrice: number) {
   };
 }
 
-// The campaign's primary dealer first, then its partners, each with its price of every version.
+// The quote's dealers for the model page's partner sheet: the one quote endpoint answers both.
 export function onRoadPriceReply(modelId: number, cityId: number | undefined) {
-  const model = findModel(modelId);
-  const campaign = model ? modelPageSeedOf(model.id).campaign : undefined;
-  if (!model || campaign?.kind !== 'DS') return { dealers: [] };
-  const city = cityId !== undefined && cityId > 0 ? cityId : DEFAULT_CITY;
-  const versionPrices = (markup: number) =>
-    versionsOfModel(model.id).map((version) => {
-      const price = priceOf(version.id, city);
-      return { versionId: version.id, price: price === undefined ? 0 : roundTo(price * (1 + markup), 10) };
-    });
-  const primary = {
-    id: campaign.dealerId,
-    name: campaign.dealerName,
-    area: '',
-    maskingNumber: campaign.maskingNumber,
-    version: versionPrices(0),
-  };
-  const partners = campaign.partners.slice(0, campaign.secondaryDealerCount).map((partner) => ({
-    id: partner.id,
-    name: partner.name,
-    area: partner.area,
-    maskingNumber: partner.maskingNumber,
-    version: versionPrices(partner.markup),
-  }));
-  return { dealers: [primary, ...partners] };
+  return onRoadPrice({ modelId: String(modelId), cityId: String(cityId ?? '') }, '');
 }
 
 export function register(router: Router): void {
@@ -75,7 +50,4 @@ export function register(router: Router): void {
     const price = Number(query.onRoadPrice);
     return emiCalculatorReply(Number.isFinite(price) ? price : 0);
   });
-  router.route('GET', '/api/v6/OnRoadPrice', ({ query }) =>
-    onRoadPriceReply(wholeNumber(query.modelId) ?? 0, wholeNumber(query.cityId)),
-  );
 }

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { clampPage, isPageDrawn, type ViewPagerProps } from './viewPagerTypes';
+import { clampPage, useDrawnPages, type ViewPagerProps } from './viewPagerTypes';
 
 export type { ViewPagerHandle, ViewPagerProps, ViewPagerPage } from './viewPagerTypes';
 
@@ -13,6 +13,7 @@ export function ViewPager<T>({
   onPageChange,
   lazyrender,
   lazyrenderThreshold,
+  keepDrawnPages,
   pageWidth,
   scrollEnabled = true,
   ref,
@@ -21,6 +22,7 @@ export function ViewPager<T>({
 }: ViewPagerProps<T>) {
   const firstPage = clampPage(initialPage, data.length);
   const [currentPage, setCurrentPage] = useState(firstPage);
+  const isDrawn = useDrawnPages(currentPage, lazyrender, lazyrenderThreshold, keepDrawnPages);
   const pager = useRef<PagerView>(null);
   const shown = useRef(firstPage);
 
@@ -51,9 +53,7 @@ export function ViewPager<T>({
       >
         {data.map((page, index) => (
           <View key={index} collapsable={false} style={styles.page}>
-            {isPageDrawn(index, currentPage, lazyrender, lazyrenderThreshold)
-              ? renderPage({ data: page, _pageIndex: index })
-              : null}
+            {isDrawn(index) ? renderPage({ data: page, _pageIndex: index }) : null}
           </View>
         ))}
       </PagerView>

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { clampPage, isPageDrawn, type ViewPagerProps } from './viewPagerTypes';
+import { clampPage, useDrawnPages, type ViewPagerProps } from './viewPagerTypes';
 
 export type { ViewPagerHandle, ViewPagerProps, ViewPagerPage } from './viewPagerTypes';
 
@@ -20,6 +20,7 @@ export function ViewPager<T>({
   onPageChange,
   lazyrender,
   lazyrenderThreshold,
+  keepDrawnPages,
   pageWidth,
   scrollEnabled = true,
   ref,
@@ -28,6 +29,7 @@ export function ViewPager<T>({
 }: ViewPagerProps<T>) {
   const firstPage = clampPage(initialPage, data.length);
   const [currentPage, setCurrentPage] = useState(firstPage);
+  const isDrawn = useDrawnPages(currentPage, lazyrender, lazyrenderThreshold, keepDrawnPages);
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const scrollView = useRef<ScrollView>(null);
   const placedFirstPage = useRef(false);
@@ -82,7 +84,7 @@ export function ViewPager<T>({
       >
         {data.map((page, index) => (
           <View key={index} style={[styles.page, { width }]}>
-            {width > 0 && isPageDrawn(index, currentPage, lazyrender, lazyrenderThreshold)
+            {width > 0 && isDrawn(index)
               ? renderPage({ data: page, _pageIndex: index })
               : null}
           </View>

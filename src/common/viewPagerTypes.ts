@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface ViewPagerPage<T> {
@@ -19,6 +19,8 @@ export interface ViewPagerProps<T> {
   onPageChange?: (pageNumber: number) => void;
   lazyrender?: boolean;
   lazyrenderThreshold?: number;
+  // A page once drawn stays built when it leaves the view, so its content does not load again.
+  keepDrawnPages?: boolean;
   // Callers pass 1; pages are never fetched ahead, so it changes nothing.
   thresholdPages?: number;
   // Only the plain pager exists; callers pass false.
@@ -46,4 +48,20 @@ export function isPageDrawn(
 ): boolean {
   if (!lazyrender) return true;
   return Math.abs(pageIndex - currentPage) <= (lazyrenderThreshold ?? DEFAULT_LAZY_THRESHOLD);
+}
+
+// Which pages to build now: those in reach of the current one, plus, when kept, every page built before.
+export function useDrawnPages(
+  currentPage: number,
+  lazyrender: boolean | undefined,
+  lazyrenderThreshold: number | undefined,
+  keepDrawnPages: boolean | undefined,
+): (pageIndex: number) => boolean {
+  const [drawn] = useState(() => new Set<number>());
+  return (pageIndex: number) => {
+    const inReach = isPageDrawn(pageIndex, currentPage, lazyrender, lazyrenderThreshold);
+    if (!keepDrawnPages) return inReach;
+    if (inReach) drawn.add(pageIndex);
+    return drawn.has(pageIndex);
+  };
 }

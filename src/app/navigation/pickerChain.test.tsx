@@ -13,6 +13,8 @@ import { backendReply } from '@/modules/prices/testing/fakeBackend';
 
 import { renderApp } from './navigationTestSupport';
 
+// The price module's quote screen brings the web view along; its native part has no test double.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
 jest.mock('@/core/store', () => {
   const { useDispatch, useSelector } = jest.requireActual<typeof import('react-redux')>('react-redux');

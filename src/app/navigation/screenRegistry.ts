@@ -30,6 +30,10 @@ import { filterNewBikeScreenOptions } from '@/modules/newbikes/filter/filterNewB
 import { newBikeListScreenOptions } from '@/modules/newbikes/list/newBikeListOptions';
 import { recentLaunchScreenOptions } from '@/modules/newbikes/recent/recentLaunchOptions';
 import { locationPickerScreenOptions, ownHeaderScreenOptions } from '@/modules/prices/pickerScreenOptions';
+import {
+  locateDealerDetailsScreenOptions,
+  priceQuoteScreenOptions,
+} from '@/modules/prices/priceScreenOptions';
 import { upcomingScreenOptions } from '@/modules/upcoming/upcomingOptions';
 import { thankYouScreenOptions } from '@/modules/writereview/thankYouScreenOptions';
 import { DrawerContent as DrawerMenu } from '@/shell/drawer';
@@ -40,7 +44,6 @@ import {
 } from '@/shell/webview/webViewScreenOptions';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholders';
 
 // A screen's own header options; the navigator lays them over its defaults.
 export type OwnScreenOptions<PL extends ParamListBase, R extends keyof PL> =
@@ -99,6 +102,10 @@ const LocateDealerCity = lazyScreen(() => import('@/modules/prices'), 'LocateDea
 const SelectBrand = lazyScreen(() => import('@/modules/prices'), 'SelectBrand');
 const SelectModel = lazyScreen(() => import('@/modules/prices'), 'SelectModel');
 const SelectVersion = lazyScreen(() => import('@/modules/prices'), 'SelectVersion');
+const PriceQuoteDetail = lazyScreen(() => import('@/modules/prices'), 'PriceQuoteDetail');
+const OnRoadPriceLanding = lazyScreen(() => import('@/modules/prices'), 'OnRoadPriceLanding');
+const LocateDealerLanding = lazyScreen(() => import('@/modules/prices'), 'LocateDealerLanding');
+const LocateDealerDetails = lazyScreen(() => import('@/modules/prices'), 'LocateDealerDetails');
 const ModelDetails = lazyScreen(() => import('@/modules/modelpage'), 'ModelDetails');
 const GalleryDetails = lazyScreen(() => import('@/modules/modelpage'), 'GalleryDetails');
 const RatingScreen = lazyScreen(() => import('@/modules/writereview'), 'RatingScreen');
@@ -112,8 +119,14 @@ const NewsDetails = lazyScreen(() => import('@/modules/editorial'), 'NewsDetails
 const FeatureDetails = lazyScreen(() => import('@/modules/editorial'), 'FeatureDetails');
 const ExpertReviewDetails = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewDetails');
 const NewsArticleDetailSwiper = lazyScreen(() => import('@/modules/editorial'), 'NewsArticleDetailSwiper');
-const ExpertReviewsDetailsSwiper = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewsDetailsSwiper');
-const FeatureArticleDetailSwiper = lazyScreen(() => import('@/modules/editorial'), 'FeatureArticleDetailSwiper');
+const ExpertReviewsDetailsSwiper = lazyScreen(
+  () => import('@/modules/editorial'),
+  'ExpertReviewsDetailsSwiper',
+);
+const FeatureArticleDetailSwiper = lazyScreen(
+  () => import('@/modules/editorial'),
+  'FeatureArticleDetailSwiper',
+);
 const CompareBikesLanding = lazyScreen(() => import('@/modules/compare'), 'CompareBikesLanding');
 const CompareBikeDetails = lazyScreen(() => import('@/modules/compare'), 'CompareBikeDetails');
 
@@ -141,11 +154,11 @@ export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
   RatingScreen: { component: RatingScreen },
   ReviewScreen: { component: ReviewScreen },
   ThankYouScreen: { component: ThankYouScreen, options: thankYouScreenOptions },
-  LocateDealerDetails: { component: placeholderScreen('LocateDealerDetails') },
+  LocateDealerDetails: { component: LocateDealerDetails, options: locateDealerDetailsScreenOptions },
   GlobalCityView: { component: GlobalCityView, options: ownHeaderScreenOptions },
   ModelDetails: { component: ModelDetails, options: { headerShown: false } },
   GalleryDetails: { component: GalleryDetails, options: galleryDetailsScreenOptions },
-  PriceQuoteDetail: { component: placeholderScreen('PriceQuoteDetail') },
+  PriceQuoteDetail: { component: PriceQuoteDetail, options: priceQuoteScreenOptions },
   NewsListModel: { component: NewsList, options: newsListModelOptions },
   NewBikeBrandList: { component: NewBikeBrandList, options: brandScreenOptions },
   NewBikeRecycleList: { component: NewBikeRecycleList, options: newBikeListScreenOptions },
@@ -166,8 +179,8 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   NewsList: { component: NewsList },
   RecentLaunchRecycleList: { component: RecentLaunchRecycleList, options: recentLaunchScreenOptions },
   UpcomingRecycleList: { component: UpcomingRecycleList, options: upcomingScreenOptions },
-  LocateDealerLanding: { component: placeholderScreen('LocateDealerLanding') },
-  OnRoadPriceLanding: { component: placeholderScreen('OnRoadPriceLanding') },
+  LocateDealerLanding: { component: LocateDealerLanding },
+  OnRoadPriceLanding: { component: OnRoadPriceLanding },
   ElectricBikes: { component: ElectricBikes, options: electricBikesScreenOptions },
   CompareBikesLanding: { component: CompareBikesLanding, options: compareLandingScreenOptions },
   ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },

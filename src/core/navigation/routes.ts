@@ -129,6 +129,8 @@ export type LocateDealerDetailsParams = {
   CITY_ID?: number;
   MAKE_NAME?: string;
   CITY_NAME?: string;
+  // Set by the screen from the two names, for its header.
+  TITLE?: string;
 };
 
 export type CompareBikeDetailsParams = {

@@ -2,7 +2,14 @@ import { Linking, Platform, ToastAndroid } from 'react-native';
 
 import { journal as crashJournal } from '@/platform/crashReporter';
 
-import { openDialer, openLinkInBrowser, openSocialMedia, sendWhatsappMessage } from './links';
+import {
+  openDialer,
+  openLinkInBrowser,
+  openMail,
+  openMapDirections,
+  openSocialMedia,
+  sendWhatsappMessage,
+} from './links';
 import { toastEmitter, type ToastRequest } from './toast';
 
 let canOpenURL: jest.SpyInstance<Promise<boolean>, [string]>;
@@ -121,5 +128,53 @@ describe('links in the browser build', () => {
     await sendWhatsappMessage('91', 'hi');
     expect(shownToasts()).toEqual(['Whatsapp is not installed.']);
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('dialing, mailing and directions take only safe values', () => {
+  test.each([
+    ['(020) 4000-1002', 'tel:02040001002'],
+    ['+91 20 4000 1012', 'tel:+912040001012'],
+    ['022.4000.1001', 'tel:02240001001'],
+    ['0221234,,56', 'tel:0221234,,56'],
+    [8041234567, 'tel:8041234567'],
+  ])('%p dials %p', async (number, url) => {
+    await openDialer(number);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  test.each(['*123#', '12#34', '+', '', 'abc', '12;ext=3', '1+2', ',12'])(
+    '%p is refused without opening anything',
+    async (number) => {
+      await openDialer(number);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(shownToasts()).toEqual(['Phone number not supported']);
+    },
+  );
+
+  test('the mail app gets the address percent-encoded', async () => {
+    await openMail('a b@x.example?cc=evil@x.example');
+    expect(openURL).toHaveBeenCalledWith('mailto:a%20b%40x.example%3Fcc%3Devil%40x.example');
+  });
+
+  test.each([
+    ['18.5074', '73.8077', true],
+    ['-90', '180', true],
+    ['91', '73', false],
+    ['18', '-181', false],
+    ['', '73', false],
+    ['NaN', '73', false],
+    ['18,5', '73', false],
+    [undefined, '73', false],
+    ['Infinity', '73', false],
+  ])('directions to (%p, %p) open: %p', async (lat, lng, opens) => {
+    await openMapDirections(lat, lng);
+    if (opens) {
+      expect(openURL).toHaveBeenCalledWith(
+        `https://www.google.com/maps/dir/?api=1&destination=${Number(lat)},${Number(lng)}&travelmode=driving`,
+      );
+    } else {
+      expect(openURL).not.toHaveBeenCalled();
+    }
   });
 });

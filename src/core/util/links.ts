@@ -18,13 +18,72 @@ export async function openLink(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
+const PHONE_NOT_SUPPORTED = 'Phone number not supported';
+// Separators people write in numbers; the dialer gets only "+", digits and "," pauses.
+const NUMBER_SEPARATORS = /[\s\-.()]/g;
+const DIALABLE = /^\+?\d[\d,]*$/;
+
+// The number a "tel:" link may carry, or nothing: service codes ("*", "#") and any other text are refused.
+export function dialableNumber(phoneNumber: unknown): string | undefined {
+  if (typeof phoneNumber !== 'string' && typeof phoneNumber !== 'number') return undefined;
+  const compact = String(phoneNumber).replace(NUMBER_SEPARATORS, '');
+  return DIALABLE.test(compact) ? compact : undefined;
+}
+
 export async function openDialer(phoneNumber: string | number): Promise<void> {
-  const url = `tel:${phoneNumber}`;
+  const number = dialableNumber(phoneNumber);
+  if (number === undefined) {
+    showToast(PHONE_NOT_SUPPORTED);
+    return;
+  }
+  const url = `tel:${number}`;
   try {
     if (await canOpen(url)) await Linking.openURL(url);
-    else showToast('Phone number not supported');
+    else showToast(PHONE_NOT_SUPPORTED);
   } catch (error) {
     sendErrorInCrashlytics('Error opening dialer', error);
+  }
+}
+
+// A failure to open the mail app shows nothing.
+export async function openMail(email: string): Promise<void> {
+  try {
+    await Linking.openURL(`mailto:${encodeURIComponent(email)}`);
+  } catch (error) {
+    sendErrorInCrashlytics('Error opening mail', error);
+  }
+}
+
+const DIRECTIONS_URL = 'https://www.google.com/maps/dir/?api=1';
+
+function coordinate(value: unknown, limit: number): number | undefined {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
+}
+
+// A point map directions can go to: both texts decimal degrees within range.
+export function directionsPoint(
+  latitude: unknown,
+  longitude: unknown,
+): { latitude: number; longitude: number } | undefined {
+  const lat = coordinate(latitude, 90);
+  const lng = coordinate(longitude, 180);
+  return lat === undefined || lng === undefined ? undefined : { latitude: lat, longitude: lng };
+}
+
+export async function openMapDirections(latitude: unknown, longitude: unknown): Promise<void> {
+  const point = directionsPoint(latitude, longitude);
+  if (!point) return;
+  const url = `${DIRECTIONS_URL}&destination=${point.latitude},${point.longitude}&travelmode=driving`;
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    sendErrorInCrashlytics('Error opening map directions', error);
   }
 }
 

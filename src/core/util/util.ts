@@ -1,8 +1,21 @@
+import { showAlert } from './alert';
+import { writeToClipboard } from './clipboard';
 import { sendErrorInCrashlytics, logErrorInConsole } from './crash';
 import { trackCallDealerFirebaseEvent } from './events';
 import { defaultRightHeaderItems } from './headerItems';
 import { getFirebaseId } from './installation';
-import { canOpenLink, openDialer, openLink, openLinkInBrowser, openSocialMedia, sendWhatsappMessage } from './links';
+import {
+  canOpenLink,
+  dialableNumber,
+  directionsPoint,
+  openDialer,
+  openLink,
+  openLinkInBrowser,
+  openMail,
+  openMapDirections,
+  openSocialMedia,
+  sendWhatsappMessage,
+} from './links';
 import { getDistinctElementsCountInAnArray, getMaxInAnArray, deepCopy } from './lists';
 import { getLocation } from './location';
 import { enableOrDisableNotification } from './notificationSwitch';
@@ -88,6 +101,12 @@ export const util = {
   logErrorInConsole,
   trackCallDealerFirebaseEvent,
   openDialer,
+  dialableNumber,
+  openMail,
+  openMapDirections,
+  directionsPoint,
+  writeToClipboard,
+  showAlert,
   openSocialMedia,
   openLinkInBrowser,
   canOpenLink,

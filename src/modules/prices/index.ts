@@ -7,3 +7,7 @@ export { SelectVersion } from './SelectVersion';
 export { SnackBar } from './SnackBar';
 export type { SnackBarHandle, SnackBarProps } from './SnackBar';
 export { searchByLabel, shownRows } from './listSearch';
+export { PriceQuoteDetail } from './quote/PriceQuoteDetail';
+export { LocateDealerDetails } from './dealers/LocateDealerDetails';
+export { LocateDealerLanding } from './landing/LocateDealerLanding';
+export { OnRoadPriceLanding } from './landing/OnRoadPriceLanding';

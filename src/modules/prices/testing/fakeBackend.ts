@@ -1,11 +1,12 @@
 import * as catalogue from '../../../../devserver/api/catalogue';
+import * as priceQuote from '../../../../devserver/api/priceQuote';
 import * as prices from '../../../../devserver/api/prices';
 import { parseQuery, Router } from '../../../../devserver/router';
 import type { ScopeState } from '../../../../devserver/state';
 
 // The local back end's list handlers, answered in process, so picker tests see the browser tests' data.
 const router = new Router();
-for (const family of [catalogue, prices]) family.register(router);
+for (const family of [catalogue, prices, priceQuote]) family.register(router);
 
 const scope: ScopeState = { pixels: [], faults: new Map(), splash: false, slowMs: 0 };
 
