@@ -48,6 +48,8 @@ test.describe('price quote', () => {
     await expect(quote.dealerName).toHaveText('Veloxa Pune Central');
     await expect(quote.dealerAddress).toHaveText('4 Karve Road, Kothrud, Pune');
     await expect(quote.dealerPhone).toHaveText('(020) 4000-1002');
+    // The model page's similar bikes follow the quote.
+    await expect(page.getByText('Veloxa Falcon 250 alternatives', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

@@ -340,6 +340,7 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
               navigateToModelPage={(id) => navigation.push('ModelDetails', { modelId: id })}
               prevScreen={params.PREVIOUS_SCREEN}
               hideSimilarBikesSection={() => setShowSimilarBikes(false)}
+              navigation={navigation}
             />
           ) : null}
         </View>

@@ -1,4 +1,4 @@
-import type { ModelPageNavigation } from '@/modules/modelpage';
+import { SimilarBikes, type ModelPageNavigation, type SimilarBikesProps } from '@/modules/modelpage';
 
 import type { LeadNavigation } from './quoteLeads';
 
@@ -12,9 +12,7 @@ export function sheetNavigation(navigation: LeadNavigation): Pick<ModelPageNavig
   };
 }
 
-// The place on the quote screen for the model page's similar bikes, which takes its widget's
-// properties and draws nothing until that widget is available.
-
+// The quote screen's similar bikes: the model page's section with the quote's own values.
 export interface SimilarBikesSlotProps {
   fromPage: number;
   hideSimilarBikesSection: () => void;
@@ -24,8 +22,18 @@ export interface SimilarBikesSlotProps {
   makeName: string;
   navigateToModelPage: (modelId: number) => void;
   prevScreen: string | undefined;
+  navigation?: SimilarBikesProps['navigation'];
 }
 
-export function SimilarBikesSlot(_props: SimilarBikesSlotProps) {
-  return null;
+export function SimilarBikesSlot({ versionId, navigateToModelPage, prevScreen, ...rest }: SimilarBikesSlotProps) {
+  return (
+    <SimilarBikes
+      {...rest}
+      versionId={String(versionId)}
+      prevScreen={prevScreen ?? ''}
+      navigateToModelPage={(id) => {
+        if (id !== undefined) navigateToModelPage(id);
+      }}
+    />
+  );
 }
