@@ -213,7 +213,10 @@ export function ModelOverview(props: ModelTabSceneProps) {
           ) : null}
           {modelDetails && (upcoming || discontinued) ? <ModelTag upcoming={upcoming} /> : null}
         </View>
-        <OverviewPriceArea sceneProps={props} versionIdCallback={setSelectedVersionId} />
+        {/* Above the sections that follow, so the open version list is drawn over them. */}
+        <View style={styles.priceArea}>
+          <OverviewPriceArea sceneProps={props} versionIdCallback={setSelectedVersionId} />
+        </View>
         {modelDetails && hasEntries(modelDetails.modelColors) ? (
           <View {...testIdProps('colours-section')} style={styles.sideMargins}>
             <SectionSeparator />
@@ -310,6 +313,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
 }
 
 const styles = StyleSheet.create({
+  priceArea: { zIndex: 1 },
   scene: { flex: 1, backgroundColor: UiBgColors.white },
   pictureArea: { width: '100%', backgroundColor: UiBgColors.white },
   iconRow: {
