@@ -25,7 +25,17 @@ async function openFromHome(page: Page): Promise<ModelPage> {
 
 // Drags a slider's marker from its middle by a share of the track's width, with a real mouse.
 async function dragSlider(page: Page, model: ModelPage, share: number): Promise<void> {
-  const box = await model.prices.slider('down-payment').boundingBox();
+  // The sheet slides in: drag only once the slider has stopped moving.
+  const slider = model.prices.slider('down-payment');
+  let box = await slider.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await slider.boundingBox();
+      const still = now !== null && box !== null && now.x === box.x && now.y === box.y;
+      box = now;
+      return still;
+    })
+    .toBe(true);
   if (!box) throw new Error('no slider');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width / 2, y);

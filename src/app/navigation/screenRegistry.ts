@@ -72,63 +72,51 @@ export type DrawerScreenEntry<R extends DrawerRouteName> = ScreenEntry<
 export type RegisteredMainRoute = Exclude<MainRouteName, 'DrawerNavigator' | 'Deeplink'>;
 
 // Screens off the road to the first home screen load on demand.
-const SearchPage = lazyScreen(() => import('@/modules/homepage/search'), 'SearchPage');
-const DiscoverBikesScreen = lazyScreen(() => import('@/modules/homepage/discover'), 'DiscoverBikesScreen');
-const FavouritesList = lazyScreen(() => import('@/modules/homepage/favourites'), 'FavouritesList');
-const UpcomingBikes = lazyScreen(() => import('@/modules/homepage/carousels/UpcomingBikes'), 'UpcomingBikes');
-const RecentLaunches = lazyScreen(
-  () => import('@/modules/homepage/carousels/RecentLaunches'),
-  'RecentLaunches',
-);
+const SearchPage = lazyScreen(() => import('./featureScreens'), 'SearchPage');
+const DiscoverBikesScreen = lazyScreen(() => import('./featureScreens'), 'DiscoverBikesScreen');
+const FavouritesList = lazyScreen(() => import('./featureScreens'), 'FavouritesList');
+const UpcomingBikes = lazyScreen(() => import('./featureScreens'), 'UpcomingBikes');
+const RecentLaunches = lazyScreen(() => import('./featureScreens'), 'RecentLaunches');
 const RecentAndUpcomingBikesTabLayout = lazyScreen(
-  () => import('@/modules/homepage/carousels/RecentAndUpcomingBikesTabLayout'),
+  () => import('./featureScreens'),
   'RecentAndUpcomingBikesTabLayout',
 );
-const NewBikeRecycleList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeRecycleList');
-const ElectricBikes = lazyScreen(() => import('@/modules/newbikes/screens'), 'ElectricBikes');
-const RecentLaunchRecycleList = lazyScreen(
-  () => import('@/modules/newbikes/screens'),
-  'RecentLaunchRecycleList',
-);
-const UpcomingRecycleList = lazyScreen(() => import('@/modules/upcoming'), 'UpcomingRecycleList');
-const NewBikeBrandList = lazyScreen(() => import('@/modules/newbikes/screens'), 'NewBikeBrandList');
-const FilterNewBike = lazyScreen(() => import('@/modules/newbikes/screens'), 'FilterNewBike');
+const NewBikeRecycleList = lazyScreen(() => import('./featureScreens'), 'NewBikeRecycleList');
+const ElectricBikes = lazyScreen(() => import('./featureScreens'), 'ElectricBikes');
+const RecentLaunchRecycleList = lazyScreen(() => import('./featureScreens'), 'RecentLaunchRecycleList');
+const UpcomingRecycleList = lazyScreen(() => import('./featureScreens'), 'UpcomingRecycleList');
+const NewBikeBrandList = lazyScreen(() => import('./featureScreens'), 'NewBikeBrandList');
+const FilterNewBike = lazyScreen(() => import('./featureScreens'), 'FilterNewBike');
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
 const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
-const GlobalCityView = lazyScreen(() => import('@/modules/prices'), 'GlobalCityView');
-const SelectCity = lazyScreen(() => import('@/modules/prices'), 'SelectCity');
-const LocateDealerCity = lazyScreen(() => import('@/modules/prices'), 'LocateDealerCity');
-const SelectBrand = lazyScreen(() => import('@/modules/prices'), 'SelectBrand');
-const SelectModel = lazyScreen(() => import('@/modules/prices'), 'SelectModel');
-const SelectVersion = lazyScreen(() => import('@/modules/prices'), 'SelectVersion');
-const PriceQuoteDetail = lazyScreen(() => import('@/modules/prices'), 'PriceQuoteDetail');
-const OnRoadPriceLanding = lazyScreen(() => import('@/modules/prices'), 'OnRoadPriceLanding');
-const LocateDealerLanding = lazyScreen(() => import('@/modules/prices'), 'LocateDealerLanding');
-const LocateDealerDetails = lazyScreen(() => import('@/modules/prices'), 'LocateDealerDetails');
-const ModelDetails = lazyScreen(() => import('@/modules/modelpage'), 'ModelDetails');
-const GalleryDetails = lazyScreen(() => import('@/modules/modelpage'), 'GalleryDetails');
-const RatingScreen = lazyScreen(() => import('@/modules/writereview'), 'RatingScreen');
-const ReviewScreen = lazyScreen(() => import('@/modules/writereview'), 'ReviewScreen');
-const ThankYouScreen = lazyScreen(() => import('@/modules/writereview'), 'ThankYouScreen');
-const NewsList = lazyScreen(() => import('@/modules/editorial'), 'NewsList');
-const ExpertReviewList = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewList');
-const FeatureList = lazyScreen(() => import('@/modules/editorial'), 'FeatureList');
-const VideosRecycleList = lazyScreen(() => import('@/modules/editorial'), 'VideosRecycleList');
-const NewsDetails = lazyScreen(() => import('@/modules/editorial'), 'NewsDetails');
-const FeatureDetails = lazyScreen(() => import('@/modules/editorial'), 'FeatureDetails');
-const ExpertReviewDetails = lazyScreen(() => import('@/modules/editorial'), 'ExpertReviewDetails');
-const NewsArticleDetailSwiper = lazyScreen(() => import('@/modules/editorial'), 'NewsArticleDetailSwiper');
-const ExpertReviewsDetailsSwiper = lazyScreen(
-  () => import('@/modules/editorial'),
-  'ExpertReviewsDetailsSwiper',
-);
-const FeatureArticleDetailSwiper = lazyScreen(
-  () => import('@/modules/editorial'),
-  'FeatureArticleDetailSwiper',
-);
-const CompareBikesLanding = lazyScreen(() => import('@/modules/compare'), 'CompareBikesLanding');
-const CompareBikeDetails = lazyScreen(() => import('@/modules/compare'), 'CompareBikeDetails');
+const GlobalCityView = lazyScreen(() => import('./featureScreens'), 'GlobalCityView');
+const SelectCity = lazyScreen(() => import('./featureScreens'), 'SelectCity');
+const LocateDealerCity = lazyScreen(() => import('./featureScreens'), 'LocateDealerCity');
+const SelectBrand = lazyScreen(() => import('./featureScreens'), 'SelectBrand');
+const SelectModel = lazyScreen(() => import('./featureScreens'), 'SelectModel');
+const SelectVersion = lazyScreen(() => import('./featureScreens'), 'SelectVersion');
+const PriceQuoteDetail = lazyScreen(() => import('./featureScreens'), 'PriceQuoteDetail');
+const OnRoadPriceLanding = lazyScreen(() => import('./featureScreens'), 'OnRoadPriceLanding');
+const LocateDealerLanding = lazyScreen(() => import('./featureScreens'), 'LocateDealerLanding');
+const LocateDealerDetails = lazyScreen(() => import('./featureScreens'), 'LocateDealerDetails');
+const ModelDetails = lazyScreen(() => import('./featureScreens'), 'ModelDetails');
+const GalleryDetails = lazyScreen(() => import('./featureScreens'), 'GalleryDetails');
+const RatingScreen = lazyScreen(() => import('./featureScreens'), 'RatingScreen');
+const ReviewScreen = lazyScreen(() => import('./featureScreens'), 'ReviewScreen');
+const ThankYouScreen = lazyScreen(() => import('./featureScreens'), 'ThankYouScreen');
+const NewsList = lazyScreen(() => import('./featureScreens'), 'NewsList');
+const ExpertReviewList = lazyScreen(() => import('./featureScreens'), 'ExpertReviewList');
+const FeatureList = lazyScreen(() => import('./featureScreens'), 'FeatureList');
+const VideosRecycleList = lazyScreen(() => import('./featureScreens'), 'VideosRecycleList');
+const NewsDetails = lazyScreen(() => import('./featureScreens'), 'NewsDetails');
+const FeatureDetails = lazyScreen(() => import('./featureScreens'), 'FeatureDetails');
+const ExpertReviewDetails = lazyScreen(() => import('./featureScreens'), 'ExpertReviewDetails');
+const NewsArticleDetailSwiper = lazyScreen(() => import('./featureScreens'), 'NewsArticleDetailSwiper');
+const ExpertReviewsDetailsSwiper = lazyScreen(() => import('./featureScreens'), 'ExpertReviewsDetailsSwiper');
+const FeatureArticleDetailSwiper = lazyScreen(() => import('./featureScreens'), 'FeatureArticleDetailSwiper');
+const CompareBikesLanding = lazyScreen(() => import('./featureScreens'), 'CompareBikesLanding');
+const CompareBikeDetails = lazyScreen(() => import('./featureScreens'), 'CompareBikeDetails');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {
