@@ -53,6 +53,10 @@ export function isPortalPageUrl(url: unknown): boolean {
   return location !== undefined && isPortalLocation(location);
 }
 
+// A lead-form address from a reply: only the portal's own pages pass, anything else becomes the
+// empty text, which the lead route answers with its error view.
+export const leadPageUrl = (url: unknown): string => (isPortalPageUrl(url) ? (url as string) : '');
+
 // A bare origin (scheme, host, port; nothing after) of a portal page, as a page message carries it.
 export function isPortalOrigin(origin: unknown): boolean {
   if (typeof origin !== 'string' || origin === '' || origin === 'null') return false;
