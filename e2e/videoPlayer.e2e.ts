@@ -27,7 +27,10 @@ async function expectPlaying(page: Page, player: VideoPlayer, asked: string[], v
 }
 
 test.describe('video player', () => {
-  test('a video of the drawer list plays in the embedded player; Escape closes it', async ({ page, pageErrors }) => {
+  test('a video of the drawer list plays in the embedded player; Escape closes it', async ({
+    page,
+    pageErrors,
+  }) => {
     const asked = await VideoPlayer.standIn(page);
     await openFromDrawer(page, 'videos-menu-item');
     const videos = new VideosPage(page);

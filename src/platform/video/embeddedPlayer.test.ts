@@ -8,7 +8,11 @@ const frame = () => document.querySelector<HTMLIFrameElement>('[data-testid="vid
 
 function isolate(isolated: boolean, credentialless: boolean) {
   Object.defineProperty(window, 'crossOriginIsolated', { configurable: true, value: isolated });
-  if (credentialless) Object.defineProperty(HTMLIFrameElement.prototype, 'credentialless', { configurable: true, value: false });
+  if (credentialless)
+    Object.defineProperty(HTMLIFrameElement.prototype, 'credentialless', {
+      configurable: true,
+      value: false,
+    });
   else delete (HTMLIFrameElement.prototype as { credentialless?: boolean }).credentialless;
 }
 
@@ -25,7 +29,9 @@ describe('openVideo', () => {
   ])('on %s, frames the embedded player with the id', (_name, isolated, credentialless) => {
     isolate(isolated, credentialless);
     openVideo('dQw4w9WgXcQ');
-    expect(frame()?.getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?autoplay=1&rel=0');
+    expect(frame()?.getAttribute('src')).toBe(
+      'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?autoplay=1&rel=0',
+    );
     expect(frame()?.hasAttribute('credentialless')).toBe(true);
     expect(player()?.getAttribute('role')).toBe('dialog');
   });
