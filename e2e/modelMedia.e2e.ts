@@ -2,6 +2,7 @@ import { expect, test, type PixelHit } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { GalleryDetailsPage } from './pages/GalleryDetailsPage';
 import { ModelPage } from './pages/ModelPage';
+import { VideoPlayer } from './pages/VideoPlayer';
 import { findModel, findVersion, versionsOfModel } from '../devserver/fixtures/catalogue';
 
 const hitsOf = (hits: PixelHit[], cat: string, act: string) =>
@@ -105,6 +106,7 @@ test.describe('model page gallery', () => {
     backend,
     pageErrors,
   }) => {
+    await VideoPlayer.standIn(page);
     const model = new ModelPage(page);
     await model.openGallery(101);
     await model.mediaTab('videos').click();
@@ -112,6 +114,11 @@ test.describe('model page gallery', () => {
     await expect
       .poll(async () => hitsOf(await backend.pixels(), 'ZTGalleryDetails', 'Viewed'))
       .toEqual(['makeid=1|modelid=101|tab=video|cityid=-1|platformid=3']);
+    // The tap played the video over the gallery; closing the player gives the gallery back.
+    const player = new VideoPlayer(page);
+    await expect(player.layer).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(player.layer).toHaveCount(0);
 
     await model.mediaTab('colours').click();
     const colours = model.colours();
