@@ -6,11 +6,11 @@ import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { strings } from '@/core/constants';
 import { filterConstants, setFilter, type DynamicParams, type FilterControlState } from '@/core/filter';
+import { rangeInfoTextOf } from '@/core/filter/budgetRange';
 import { returnToRoute, type PopToNavigation } from '@/core/navigation/returnTo';
 import type { FilterNewBikeParams, NewBikeRecycleListParams } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
-import { rangeInfoTextOf } from '@/modules/homepage';
 
 import {
   applyRecord,
