@@ -136,11 +136,12 @@ describe.each(cases)('%s', (_, modelId, versionId, cityId, areaId, otherVersionI
   });
 });
 
-test('a model sold in no dealer city of its make runs no dealer campaign there', () => {
+test('in a city without dealers of the make a dealer campaign names no dealer', () => {
   const details = get<Details>('/api/v9/Model/101/details/?cityid=4&areaid=null&deviceId=d');
-  expect(details.campaign).toBeUndefined();
+  expect(details.campaign?.type).toBe(1);
+  expect(details.campaign?.detailsCampaign?.dealer).toBeUndefined();
   expect(details.dealerId).toBe(0);
-  expect(get<Quote>('/api/v6/OnRoadPrice/?modelId=101&cityId=4&areaId=null').campaign.type).toBe(0);
+  expect(get<Quote>('/api/v6/OnRoadPrice/?modelId=101&cityId=4&areaId=null').dealers).toEqual([]);
 });
 
 describe("a model's articles", () => {

@@ -1,6 +1,8 @@
 import {
   cities,
+  expectedLaunchText,
   findMake,
+  launchDayText,
   makes,
   findModel,
   launchedModels,
@@ -45,12 +47,6 @@ function popularBike(model: Model, cityId: number, origin: string) {
   };
 }
 
-// "2026-11-20" reads "20 Nov 2026".
-const launchDayText = (isoDate: string): string => {
-  const [year, month, day] = isoDate.split('-');
-  return `${Number(day)} ${MONTHS[Number(month) - 1] ?? ''} ${year}`;
-};
-
 function launchedBike(model: Model, origin: string, idOffset = 0) {
   return {
     id: (model.id + idOffset) * 100,
@@ -71,14 +67,6 @@ function launchedBike(model: Model, origin: string, idOffset = 0) {
   };
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-// "2027-03-10" reads "Mar 2027", as the portal shows an expected launch.
-const launchText = (isoDate: string): string => {
-  const [year, month] = isoDate.split('-');
-  return `${MONTHS[Number(month) - 1] ?? ''} ${year}`.trim();
-};
-
 // An upcoming model launches this month when its expected launch falls in the month of the request.
 const launchesInMonthOf = (model: Model, today: string): boolean =>
   model.launchDate.slice(0, 7) === today.slice(0, 7);
@@ -89,7 +77,7 @@ function upcomingBike(model: Model, today: string, origin: string, idOffset = 0)
     modelId: model.id + idOffset,
     hostUrl: pictureHost(origin),
     imagePath: model.imagePath,
-    launchDate: launchText(model.launchDate),
+    launchDate: expectedLaunchText(model.launchDate),
     minPrice: model.expectedPrice?.min ?? 0,
     makeBase: { makeName: makeName(model) },
     modelBase: { modelId: model.id + idOffset, modelName: model.name },

@@ -68,6 +68,20 @@ describe('model details', () => {
     expect(details(302)).toMatchObject({ isSpecsAvailable: false, gallery: { imageCount: 1, videoCount: 0, colorCount: 0 } });
   });
 
+  test.each([
+    [104, 'Jun 2027', ['Engine 373 cc']],
+    [404, undefined, ['Brakes Disc']],
+  ])('model %i leaves out the figures it lacks', (modelId, launch, specs) => {
+    const reply = details(modelId) as {
+      smallDescription: string;
+      expectedLaunchDate?: string;
+      keySpecs: { displayText: string; displayValue: string }[];
+    };
+    expect(reply.smallDescription).not.toMatch(/\b0 versions/);
+    expect(reply.expectedLaunchDate).toBe(launch);
+    expect(reply.keySpecs.map((row) => `${row.displayText} ${row.displayValue}`)).toEqual(specs);
+  });
+
   test('the ES card button asks the app for the lead form', () => {
     const html = String(at(details(201), 'campaign.detailsCampaign.esCampaign.templateHtml'));
     expect(html).toContain('openLeadCaptureForm');

@@ -1,4 +1,5 @@
 import {
+  expectedLaunchText,
   findCity,
   findMake,
   findModel,
@@ -84,15 +85,17 @@ function offerCardHtml(title: string, buttonText: string, leadUrl: string): stri
   );
 }
 
+// The dealer part of a dealer-sponsored campaign, for a city where the make has dealers.
 function dealerCampaignOf(seed: DsCampaignSeed, dealers: readonly Dealer[], leadUrl: string) {
   const [primary, ...partners] = dealers;
+  if (!primary) return undefined;
   return {
     captionText: primary.name,
     secondaryDealerCount: partners.length,
     offers: (primary.offers ?? []).map((text) => ({ text })),
     primaryDealer: {
       name: primary.name,
-      maskingNumber: primary.phone ?? '',
+      maskingNumber: seed.maskingNumber,
       displaytextlarge: seed.offersText,
       callDealerText: 'Call Dealer',
       floatingLeadCaptureUrl: leadUrl,
@@ -109,8 +112,10 @@ function campaignOf(running: Campaign | undefined, origin: string) {
   const type = campaignTypeCodes[campaign.kind];
   const leadUrl = `${origin}${LEAD_FORM_PATH}`;
   switch (campaign.kind) {
-    case 'DS':
-      return { type, detailsCampaign: { dealer: dealerCampaignOf(campaign, running.dealers, leadUrl) } };
+    case 'DS': {
+      const dealer = dealerCampaignOf(campaign, running.dealers, leadUrl);
+      return { type, detailsCampaign: dealer ? { dealer } : {} };
+    }
     case 'ES':
     case 'BIKE_LOAN': {
       const linkUrl = `${origin}${campaign.leadPath}`;
@@ -160,6 +165,28 @@ function placeFields(model: Model, place: Place, origin: string) {
   };
 }
 
+// An upcoming model has no versions to count yet.
+const descriptionOf = (model: Model, bikeName: string): string =>
+  model.status === 'upcoming'
+    ? `${bikeName} is expected to launch in ${expectedLaunchText(model.launchDate)}.`
+    : `${bikeName} in ${versionsOfModel(model.id).length} versions.`;
+
+// A figure the catalogue lacks leaves its row out rather than reading 0.
+function keySpecsOf(model: Model, host: string) {
+  const brakes = versionsOfModel(model.id)[0]?.brakeType;
+  const values: Record<string, string | undefined> = {
+    Engine: model.displacementCc === null ? undefined : `${model.displacementCc} cc`,
+    Mileage: model.mileageKmpl === null ? undefined : `${model.mileageKmpl} kmpl`,
+    Brakes: brakes,
+  };
+  return keySpecRows.flatMap((row) => {
+    const displayValue = values[row.text];
+    return displayValue === undefined
+      ? []
+      : [{ iconUrl: `${host}0x0${row.icon}`, displayText: row.text, displayValue }];
+  });
+}
+
 export function modelDetailsReply(model: Model, place: Place, origin: string) {
   const seed = modelPageSeedOf(model.id);
   const make = findMake(model.makeId);
@@ -184,19 +211,8 @@ export function modelDetailsReply(model: Model, place: Place, origin: string) {
     review: { userReviewCount: model.reviewCount, userRatingCount: model.ratingCount },
     gallery: { imageCount: seed.photoCount, videoCount: seed.videoCount, colorCount: seed.colours.length },
     shareUrl: `https://www.zentoro.in/${make?.maskingName ?? ''}-bikes/${model.maskingName}/`,
-    smallDescription: seed.description ?? `${bikeName} in ${versionsOfModel(model.id).length} versions.`,
-    keySpecs: seed.specsAvailable
-      ? keySpecRows.map((row) => ({
-          iconUrl: `${host}0x0${row.icon}`,
-          displayText: row.text,
-          displayValue:
-            row.text === 'Engine'
-              ? `${model.displacementCc ?? 0} cc`
-              : row.text === 'Mileage'
-                ? `${model.mileageKmpl ?? 0} kmpl`
-                : (versionsOfModel(model.id)[0]?.brakeType ?? ''),
-        }))
-      : [],
+    smallDescription: seed.description ?? descriptionOf(model, bikeName),
+    keySpecs: seed.specsAvailable ? keySpecsOf(model, host) : [],
     modelColors: modelColours(model, origin),
     photos,
     ...(emi
@@ -213,7 +229,7 @@ export function modelDetailsReply(model: Model, place: Place, origin: string) {
       ? {
           expectedMinPrice: model.expectedPrice?.min ?? 0,
           expectedMaxPrice: model.expectedPrice?.max ?? 0,
-          expectedLaunchDate: model.launchDate,
+          expectedLaunchDate: expectedLaunchText(model.launchDate),
         }
       : {
           bikeOpinion: opinionOf(bikeName, seed),

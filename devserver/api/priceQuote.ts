@@ -49,7 +49,7 @@ const campaignTypeIn = (model: Model, cityId: number): number => {
 function campaignOf(model: Model, cityId: number, origin: string) {
   const type = campaignTypeIn(model, cityId);
   const name = `${findMake(model.makeId)?.name ?? ''} ${model.name}`;
-  const primary = campaignInCity(model, cityId)?.dealers[0];
+  const campaign = campaignInCity(model, cityId)?.seed;
   switch (type) {
     case DS_CAMPAIGN:
       return {
@@ -58,7 +58,7 @@ function campaignOf(model: Model, cityId: number, origin: string) {
         detailsCampaign: {
           dealer: {
             primaryDealer: {
-              maskingNumber: primary?.phone ?? '',
+              maskingNumber: campaign?.kind === 'DS' ? campaign.maskingNumber : '',
               displaytextlarge: 'Get offers from dealer',
               callDealerText: 'Call dealer',
               floatingBtnLeadSourceId: leadSource(model.id, 2),
