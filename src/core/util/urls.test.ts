@@ -65,6 +65,11 @@ describe('URL checks', () => {
     ['http://127.0.0.1:8099', [...HTTP, 'isPortalPageUrl', 'isPortalOrigin', 'isStrictPortalUrl']],
     ['https://127.0.0.1:8099/', PORTAL_PAGE],
     ['http://localhost:8099', HTTP],
+    // Only http(s) origins count, on the trusted loopback host too.
+    ['ws://127.0.0.1:8099', []],
+    ['wss://www.zentoro.in', []],
+    ['ftp://127.0.0.1:8099', []],
+    ['https://127.0.0.1:8099', [...PORTAL_PAGE, 'isPortalOrigin']],
     [' https://a.in', ['isAnyCaseWebAddress']],
     [' https://www.zentoro.in/', ['isAnyCaseWebAddress']],
     [

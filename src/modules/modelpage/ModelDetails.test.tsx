@@ -17,7 +17,7 @@ import { resetLastTabScreenName } from './modelPageEvents';
 import type { ModelTabSceneProps } from './modelSceneTypes';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
-jest.mock('@/modules/homepage', () => ({ openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/database/loadFavourites', () => ({ openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()) }));
 
 // Each scene records the properties it was last drawn with and registers a movable view.
 const mockScenes: Record<string, ModelTabSceneProps> = {};

@@ -5,13 +5,13 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { DVActivityIndicator, testIdProps } from '@/common';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type { ModelDetailsParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppDispatch, useAppSelector, type FavouredModel } from '@/core/store';
 import { updateFavouritesList } from '@/core/store/actions';
 import { fireImageViewedEvent } from '@/modules/editorial';
-import { openDatabaseAndLoadFavourites } from '@/modules/homepage';
 import { SurvicateBindings } from '@/platform/survey';
 
 import { HEADER_FIXED_HEIGHT, ModelDetailsHeader } from './ModelDetailsHeader';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardView, DVTouchable, H8 } from '@/common';
 import { FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
+import type { ComparisonRow } from '@/core/api/comparisonRow';
 import { FontColors, ZT_CONSTANTS } from '@/core/constants';
 
 import { trackPopularComparisonsABTest } from '../homeEvents';
 import type { HomeNavigation } from '../homeNavigation';
-import type { ComparisonRow } from '../homeReplies';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');
 
