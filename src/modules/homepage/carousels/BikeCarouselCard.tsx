@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CarousalCardView, CustomText, DVTouchable, H5, useExShowroomLabel } from '@/common';
 import { AppFonts, FontColors, ZT_CONSTANTS } from '@/core/constants';
+import { pictureSource } from '@/core/util/urls';
 
 import type { CarouselNavigation } from '../homeNavigation';
 import { CarouselPrice } from './CarouselPrice';
@@ -62,7 +63,7 @@ export function BikeCarouselCard({
       <DVTouchable testId={`${testIdCard}-${index}`} onPress={openModel}>
         <View testID={`${testIdCard}-view-${index}`}>
           <Image
-            source={{ uri: bikeImageUri }}
+            source={pictureSource(bikeImageUri)}
             placeholder={placeholder}
             contentFit="contain"
             style={styles.picture}
