@@ -116,7 +116,7 @@ describe('DealerPriceCard', () => {
     await settle();
     fireEvent.press(screen.getByTestId('price-breakup-link'));
     expect(props.navigation.push).toHaveBeenCalledWith('WebView', {
-      url: 'https://img.example/pages/lead-form.html?dealerId=9002',
+      url: 'https://www.zentoro.in/pages/lead-form.html?dealerId=9002',
       header: false,
       bikeName: 'Veloxa Falcon 250',
       leadSourceId: 1011,
