@@ -6,6 +6,7 @@ import type { Action } from 'redux';
 
 import { DVActivityIndicator } from '@/common/DVActivityIndicator';
 import { ErrorScreen } from '@/common/ErrorScreen';
+import { useAskAgainOnline } from '@/common/useLoad';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import { useLayoutWindow } from '@/core/layout';
@@ -69,6 +70,8 @@ export function ArticleRecycleList<T extends object>({
   const [rows, setRows] = useState<ListRow<T>[]>([]);
   const [loading, setLoading] = useState(false);
   const [hasError, setHasError] = useState(false);
+  // A later page that failed: asked again at the next end, or when the connection returns.
+  const [pageFailed, setPageFailed] = useState(false);
   const [listId] = useState(newListId);
   const requestOut = useRef(false);
   const [latestLoad] = useState(latestOnly);
@@ -101,8 +104,10 @@ export function ArticleRecycleList<T extends object>({
         // A reply that is no object at all counts as no reply.
         if (!isRecord(reply)) {
           setHasError(latest.current.rows.length === 0);
+          setPageFailed(latest.current.rows.length > 0);
           return;
         }
+        setPageFailed(false);
         // Someone else (the swiper, another list) stored a page meanwhile: the rows take that over.
         if (!ownsSlice(category, listId) || readSlice().pageNumber !== pageAsked) return;
         const current = latest.current.rows;
@@ -117,6 +122,7 @@ export function ArticleRecycleList<T extends object>({
         requestOut.current = false;
         setLoading(false);
         setHasError(latest.current.rows.length === 0);
+        setPageFailed(latest.current.rows.length > 0);
       },
     );
   }, [category, dispatch, endOfList, latestLoad, listId, readSlice, slice]);
@@ -132,6 +138,12 @@ export function ArticleRecycleList<T extends object>({
     // Mount and unmount only: the slice belongs to this list while it is open.
   }, [category, dispatch, latestLoad, listId, makeApiRequest, readSlice]);
 
+  const askAgain = useCallback(() => {
+    setHasError(false);
+    makeApiRequest();
+  }, [makeApiRequest]);
+  useAskAgainOnline(hasError || pageFailed, askAgain);
+
   const handleLoadMore = () => {
     if (!isInfinite || loading || requestOut.current) return;
     if (!endOfList.mayAskAgain()) return;
@@ -143,16 +155,7 @@ export function ArticleRecycleList<T extends object>({
   };
 
   if (rows.length === 0 && loading) return <DVActivityIndicator size="large" />;
-  if (hasError) {
-    return (
-      <ErrorScreen
-        onTryAgain={() => {
-          setHasError(false);
-          makeApiRequest();
-        }}
-      />
-    );
-  }
+  if (hasError) return <ErrorScreen onTryAgain={askAgain} />;
 
   return (
     <View style={[styles.container, minSize]} testID={testId}>

@@ -5,6 +5,7 @@ import { CustomText, DVTouchable, FavouriteIcon, FavouritesCardView, H4, H5 } fr
 import { AppFonts, dimens, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { FavouredModel } from '@/core/database';
 import { useLayoutWindow } from '@/core/layout';
+import { pictureSource } from '@/core/util/urls';
 
 import { favouritePriceText } from './favouritePrice';
 import type { FavouritesNavigation } from './FavouritesNavigation';
@@ -31,7 +32,7 @@ export function FavouritesCard({ item, index, navigation }: FavouritesCardProps)
         style={styles.face}
       >
         <Image
-          source={imageUrl ? { uri: imageUrl } : placeholder}
+          source={pictureSource(imageUrl) ?? placeholder}
           placeholder={placeholder}
           contentFit="contain"
           style={styles.picture}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { DVTouchable, FavouriteIcon, H4, H6, H7, Separator } from '@/common';
 import { AppFonts, FontColors, PrimaryCTAColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { useLayoutWindow } from '@/core/layout';
+import { pictureUrl } from '@/core/util/urls';
 
 import type { BikeListNavigation } from './listNavigation';
 import { getSpec, priceTextOf, type NewBikeRow } from './newBikeRows';
@@ -26,7 +27,7 @@ export function NewBikeCard({ row, index, navigation }: NewBikeCardProps) {
   const minPrice = model?.minPrice;
   const spec = getSpec(row);
   const priced = minPrice !== undefined && minPrice > 0;
-  const picture = model?.hostUrl && model.imagePath ? `${model.hostUrl}476x268${model.imagePath}` : undefined;
+  const picture = pictureUrl(model?.hostUrl, '476x268', model?.imagePath);
 
   return (
     <DVTouchable
