@@ -37,6 +37,8 @@ class SQLiteDatabase {
 
   constructor(readonly databasePath: string) {
     this.db = new Database(databasePath);
+    // Test rows need not survive a power cut: without a disk flush per write the suites stay quick on a busy machine.
+    this.db.pragma('synchronous = OFF');
   }
 
   private handle(): Database.Database {
