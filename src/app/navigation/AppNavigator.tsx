@@ -1,9 +1,10 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { addressOfState, stateOfAddress } from '@/core/navigation/webAddress';
 import { getDebugMenu } from '@/shell/debugEntry';
 
 import { boundedCard } from './cardStyle';
@@ -15,6 +16,17 @@ const Root = createStackNavigator<RootStackParamList>();
 const DebugMenu = getDebugMenu();
 
 type ContainerRef = NavigationContainerRef<RootStackParamList>;
+type Linking = LinkingOptions<RootStackParamList>;
+
+// The browser's address and history follow the app's stack; a phone keeps its own link handling.
+const webLinking: Linking | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        getStateFromPath: (path) => stateOfAddress(path) as ReturnType<NonNullable<Linking['getStateFromPath']>>,
+        getPathFromState: (state) => addressOfState(state),
+      }
+    : undefined;
 
 export interface AppNavigatorProps {
   // The link that launched the app, known before the navigator is drawn.
@@ -47,6 +59,7 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
   return (
     <NavigationContainer
       ref={setContainer}
+      linking={webLinking}
       documentTitle={{ formatter: documentTitleOf }}
       onReady={retitle}
       onStateChange={retitle}
