@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { addressOfState, stateOfAddress } from '@/core/navigation/webAddress';
+import { store } from '@/core/store';
+import { openDatabaseAndLoadFavourites } from '@/modules/homepage';
 import { getDebugMenu } from '@/shell/debugEntry';
 
 import { boundedCard } from './cardStyle';
@@ -56,12 +58,20 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
     document.title = documentTitleOf(current.getCurrentOptions(), current.getCurrentRoute());
   }, []);
 
+  const onReady = useCallback(() => {
+    retitle();
+    // Opened at a screen's address, the app never drew the home page that opens the database.
+    if (webLinking && container.current?.getRootState()?.routes[0]?.name === 'Main') {
+      void openDatabaseAndLoadFavourites(store.dispatch, store.getState().databaseReducer.database);
+    }
+  }, [retitle]);
+
   return (
     <NavigationContainer
       ref={setContainer}
       linking={webLinking}
       documentTitle={{ formatter: documentTitleOf }}
-      onReady={retitle}
+      onReady={onReady}
       onStateChange={retitle}
     >
       <Root.Navigator initialRouteName="Gateway" screenOptions={{ headerShown: false, animation: 'none', cardStyle: boundedCard }}>
