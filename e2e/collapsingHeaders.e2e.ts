@@ -23,6 +23,7 @@ test.describe('collapsing headers', () => {
   test('model page: a small upward wheel brings the back control back mid-page', async ({ page, pageErrors }) => {
     await openApp(page);
     const home = new HomePage(page);
+    await expect(home.card('most-popular-card', 0)).toContainText('Veloxa Falcon 250');
     await home.card('most-popular-card', 0).click();
     const model = new ModelPage(page);
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');

@@ -20,6 +20,7 @@ test.describe('browser addresses and history', () => {
   test('Back and Forward walk home, model page and gallery inside the app', async ({ page, pageErrors }) => {
     await openApp(page);
     const home = new HomePage(page);
+    await expect(home.card('most-popular-card', 0)).toContainText('Veloxa Falcon 250');
     await home.card('most-popular-card', 0).click();
     const model = new ModelPage(page);
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
@@ -54,14 +55,16 @@ test.describe('browser addresses and history', () => {
 
   test('a reload on a model page draws it again, with home under it', async ({ page, pageErrors }) => {
     await openApp(page);
-    await new HomePage(page).card('most-popular-card', 0).click();
+    const home = new HomePage(page);
+    await expect(home.card('most-popular-card', 0)).toContainText('Veloxa Falcon 250');
+    await home.card('most-popular-card', 0).click();
     const model = new ModelPage(page);
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
     await expect.poll(() => pathOf(page.url())).toBe('/model/101');
     await page.reload();
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
     await model.backIcon.click();
-    await expect(new HomePage(page).screen).toBeVisible();
+    await expect(home.screen).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
