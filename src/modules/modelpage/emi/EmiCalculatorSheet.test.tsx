@@ -66,6 +66,27 @@ beforeEach(() => {
 });
 
 describe('EmiCalculatorSheet', () => {
+  test.each([
+    ['no city', -1, 0],
+    ['city 0', 0, 0],
+    ['a city', 2, 2],
+  ])('%s asks with city %p', async (_, cityId, asked) => {
+    request.mockResolvedValue(reply);
+    await renderSheet({ cityId });
+    expect(request.mock.calls.map(([url]) => url)).toEqual([
+      expect.stringContaining(`/v2/EmiCalculator/?modelId=101&versionId=1011&cityId=${asked}&onRoadPrice=100000`),
+    ]);
+  });
+
+  test('a new version asks again for that version, its price and the city', async () => {
+    request.mockResolvedValue(reply);
+    const { rerender, navigation } = await renderSheet({ cityId: 2 });
+    rerender(<EmiCalculatorSheet navigation={navigation} modelId={101} versionId={1012} cityId={2} onRoadPrice={120000} />);
+    await act(async () => {});
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls[1][0]).toContain('/v2/EmiCalculator/?modelId=101&versionId=1012&cityId=2&onRoadPrice=120000');
+  });
+
   test('asks with city 0 for no city, and shows the reply\'s defaults', async () => {
     request.mockResolvedValue(reply);
     const { open } = await renderSheet();
