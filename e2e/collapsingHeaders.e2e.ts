@@ -20,7 +20,10 @@ async function wheelUntilHidden(page: Page, area: Locator, control: Locator): Pr
 }
 
 test.describe('collapsing headers', () => {
-  test('model page: a small upward wheel brings the back control back mid-page', async ({ page, pageErrors }) => {
+  test('model page: a small upward wheel brings the back control back mid-page', async ({
+    page,
+    pageErrors,
+  }) => {
     await openApp(page);
     const home = new HomePage(page);
     await expect(home.card('most-popular-card', 0)).toContainText('Veloxa Falcon 250');
@@ -40,7 +43,9 @@ test.describe('collapsing headers', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('compare details: a small upward wheel brings the bar back above the pinned cards', async ({ page }) => {
+  test('compare details: a small upward wheel brings the bar back above the pinned cards', async ({
+    page,
+  }) => {
     const payload = {
       alertTypeId: '6',
       alertId: '77',
@@ -54,7 +59,9 @@ test.describe('collapsing headers', () => {
     await expect(details.collapsedCards).toBeVisible();
     // The pinned cards slide open first (a quarter of the width high), as a person would see.
     const width = page.viewportSize()?.width ?? 412;
-    await expect.poll(async () => (await details.collapsedCards.boundingBox())?.height).toBe(Math.round(width / 4));
+    await expect
+      .poll(async () => (await details.collapsedCards.boundingBox())?.height)
+      .toBe(Math.round(width / 4));
     await expect.poll(() => isDrawnOnTop(details.back)).toBe(false);
 
     await page.mouse.wheel(0, -40);

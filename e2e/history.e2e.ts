@@ -126,8 +126,16 @@ test.describe('browser addresses and history', () => {
   const refused = [
     ['a model id that is no whole number', '/model/10x1', '10x1'],
     ['a quote of model 0', '/price-quote/0', 'price-quote'],
-    ['a lead form of a foreign host', `/lead-form?url=${encodeURIComponent('https://evil.example/form')}`, 'evil.example'],
-    ['a lead form of a look-alike host', `/lead-form?url=${encodeURIComponent('https://www.zentoro.in.evil.example/')}`, 'evil.example'],
+    [
+      'a lead form of a foreign host',
+      `/lead-form?url=${encodeURIComponent('https://evil.example/form')}`,
+      'evil.example',
+    ],
+    [
+      'a lead form of a look-alike host',
+      `/lead-form?url=${encodeURIComponent('https://www.zentoro.in.evil.example/')}`,
+      'evil.example',
+    ],
     ['a web view of a script address', `/web?url=${encodeURIComponent('javascript:alert(1)')}`, 'javascript'],
     ['an unknown address', '/no/such/screen', 'such'],
   ] as const;

@@ -1,12 +1,16 @@
-import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { addressOfState, stateOfAddress } from '@/core/navigation/webAddress';
 import { store } from '@/core/store';
-import { openDatabaseAndLoadFavourites } from '@/modules/homepage';
 import { getDebugMenu } from '@/shell/debugEntry';
 
 import { boundedCard } from './cardStyle';
@@ -25,7 +29,8 @@ const webLinking: Linking | undefined =
   Platform.OS === 'web'
     ? {
         prefixes: [],
-        getStateFromPath: (path) => stateOfAddress(path) as ReturnType<NonNullable<Linking['getStateFromPath']>>,
+        getStateFromPath: (path) =>
+          stateOfAddress(path) as ReturnType<NonNullable<Linking['getStateFromPath']>>,
         getPathFromState: (state) => addressOfState(state),
       }
     : undefined;
@@ -74,7 +79,10 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
       onReady={onReady}
       onStateChange={retitle}
     >
-      <Root.Navigator initialRouteName="Gateway" screenOptions={{ headerShown: false, animation: 'none', cardStyle: boundedCard }}>
+      <Root.Navigator
+        initialRouteName="Gateway"
+        screenOptions={{ headerShown: false, animation: 'none', cardStyle: boundedCard }}
+      >
         <Root.Screen name="Gateway">{(props) => <Gateway {...props} launchUrl={launchUrl} />}</Root.Screen>
         <Root.Screen name="Main" component={MainNavigator} />
         {DebugMenu ? (

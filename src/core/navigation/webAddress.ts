@@ -92,7 +92,15 @@ function modelListPath(list: string) {
   };
 }
 
-const leadFormQueryIds = ['leadSourceId', 'CAMPAIGN_TYPE', 'pageId', 'dealerId', 'versionId', 'modelId', 'makeId'] as const;
+const leadFormQueryIds = [
+  'leadSourceId',
+  'CAMPAIGN_TYPE',
+  'pageId',
+  'dealerId',
+  'versionId',
+  'modelId',
+  'makeId',
+] as const;
 
 // Routes drawn again from plain values. A route missing here (its parameters hold callbacks or
 // replies) takes the address of the route under it, with its own name after it.
@@ -205,7 +213,9 @@ function childOf(route: StateRoute): NavigationStateLike | undefined {
 
 function drawerPathOf(route: StateRoute): string {
   const shown = focusedRoute(childOf(route))?.name ?? 'HomePage';
-  return Object.prototype.hasOwnProperty.call(drawerPaths, shown) ? drawerPaths[shown as DrawerRouteName] : '/';
+  return Object.prototype.hasOwnProperty.call(drawerPaths, shown)
+    ? drawerPaths[shown as DrawerRouteName]
+    : '/';
 }
 
 function mainPathAt(routes: readonly StateRoute[], index: number): string {
@@ -290,7 +300,10 @@ function modelList(name: MainRouteName): (id: number, query: Query) => MainRoute
   return (modelId, query) => {
     const ids = optionalIds(query, ['makeId']);
     if (!ids) return undefined;
-    return overHome({ name, params: { modelId, ...ids, ...renamed(optionalText(query, 'name'), 'name', 'makeModelName') } });
+    return overHome({
+      name,
+      params: { modelId, ...ids, ...renamed(optionalText(query, 'name'), 'name', 'makeModelName') },
+    });
   };
 }
 
@@ -305,7 +318,8 @@ const builders: Readonly<Record<string, Builder>> = {
     if (modelId === undefined) return undefined;
     if (segments.length === 1) return overHome({ name: 'ModelDetails', params: { modelId } });
     if (segments.length !== 2) return undefined;
-    if (segments[1] === 'gallery') return overHome({ name: 'ModelDetails', params: { modelId, goToGallery: true } });
+    if (segments[1] === 'gallery')
+      return overHome({ name: 'ModelDetails', params: { modelId, goToGallery: true } });
     if (segments[1] === 'news') return modelList('NewsListModel')(modelId, query);
     if (segments[1] === 'expert-reviews') return modelList('ExpertReviewModelList')(modelId, query);
     return undefined;
@@ -317,11 +331,16 @@ const builders: Readonly<Record<string, Builder>> = {
       ? [drawerRoute('ExpertReviewList')]
       : idRoute('ExpertReviewDetails', 'basicId')(segments, query),
   features: (segments, query) =>
-    segments.length === 0 ? [drawerRoute('FeatureList')] : idRoute('FeatureDetails', 'basicId')(segments, query),
+    segments.length === 0
+      ? [drawerRoute('FeatureList')]
+      : idRoute('FeatureDetails', 'basicId')(segments, query),
   brand: (segments, query) => {
     const makeId = segments.length === 1 ? wholeId(segments[0]) : undefined;
     if (makeId === undefined) return undefined;
-    return overHome({ name: 'NewBikeBrandList', params: { makeId, ...renamed(optionalText(query, 'name'), 'name', 'makeName') } });
+    return overHome({
+      name: 'NewBikeBrandList',
+      params: { makeId, ...renamed(optionalText(query, 'name'), 'name', 'makeName') },
+    });
   },
   'price-quote': (segments, query) => {
     const modelId = segments.length === 1 ? wholeId(segments[0]) : undefined;
@@ -351,14 +370,24 @@ const builders: Readonly<Record<string, Builder>> = {
     if (segments.length === 0) return [drawerRoute('CompareBikesLanding')];
     if (segments.length === 1 && segments[0] === 'pick') {
       const ids = optionalIds(query, ['pageId']);
-      return ids ? overHome({ name: 'ModelCompareLanding', params: { ModelCompareLanding: 'ModelCompareLanding', ...ids } }) : undefined;
+      return ids
+        ? overHome({
+            name: 'ModelCompareLanding',
+            params: { ModelCompareLanding: 'ModelCompareLanding', ...ids },
+          })
+        : undefined;
     }
     const versionIdOne = segments.length === 2 ? wholeId(segments[0]) : undefined;
     const versionIdTwo = segments.length === 2 ? wholeId(segments[1]) : undefined;
     const ids = optionalIds(query, ['modelId1', 'modelId2', 'pageId']);
     const organic = optionalId(query, 'isOrganic');
     if (versionIdOne === undefined || versionIdTwo === undefined || !ids || !organic.ok) return undefined;
-    const params = { versionIdOne, versionIdTwo, ...ids, ...(organic.value === undefined ? {} : { isOrganic: organic.value }) };
+    const params = {
+      versionIdOne,
+      versionIdTwo,
+      ...ids,
+      ...(organic.value === undefined ? {} : { isOrganic: organic.value }),
+    };
     return overHome({ name: 'CompareBikeDetails', params });
   },
   search: single({ name: 'SearchPage' }),

@@ -4,14 +4,23 @@ import { Animated, Platform, type NativeScrollEvent, type NativeSyntheticEvent }
 import { useRevealOnScrollUp } from '@/common/useRevealOnScrollUp';
 import { util } from '@/core/util';
 
-import type { ModelTabKey, ModelTabSceneProps, SceneRef, SceneScrollView, ScrollListener } from './modelSceneTypes';
+import type {
+  ModelTabKey,
+  ModelTabSceneProps,
+  SceneRef,
+  SceneScrollView,
+  ScrollListener,
+} from './modelSceneTypes';
 
 // The tab row stays in view: the header never rises by more than its height less this margin.
 export const COLLAPSE_MARGIN = 45;
 
 function isSceneScrollView(view: unknown): view is SceneScrollView {
   if (typeof view !== 'object' || view === null) return false;
-  return typeof Reflect.get(view, 'scrollTo') === 'function' || typeof Reflect.get(view, 'scrollToOffset') === 'function';
+  return (
+    typeof Reflect.get(view, 'scrollTo') === 'function' ||
+    typeof Reflect.get(view, 'scrollToOffset') === 'function'
+  );
 }
 
 function moveTo(view: SceneScrollView, y: number, animated: boolean): void {
