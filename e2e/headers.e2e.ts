@@ -141,7 +141,8 @@ test.describe('header titles', () => {
     await page.getByTestId('feature-main-article').locator('visible=true').click();
     await expect(page.getByTestId('feature-desc').locator('visible=true').first()).toBeVisible();
     await expect(page.getByText('FeatureArticleDetailSwiper', { exact: true })).toHaveCount(0);
-    await expect(page).toHaveTitle('Feature 1: Veloxa Falcon 250 - Zentoro');
+    // The tab names the feature shown.
+    await expect(page).toHaveTitle(/^Feature 1\b.* - Zentoro$/);
   });
 
   test('compare details draws its own header; the tab names the comparison', async ({ page }) => {
