@@ -2,23 +2,13 @@ import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  InteractionManager,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, InteractionManager, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButtonImage, DVActivityIndicator, DVTouchable, RightHeaderIcons } from '@/common';
 import { useRevealOnScrollUp } from '@/common/useRevealOnScrollUp';
 import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 import type { CompareBikeDetailsParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppSelector } from '@/core/store';
@@ -66,7 +56,7 @@ function CompareDetailsView({ navigation, route }: CompareBikeDetailsProps) {
   const params = route?.params;
   const cityName = useAppSelector((state) => state.globalCityReducer.globalCityName);
   const { reply, specRows, featureRows, onSelect, start } = useCompareDetails(params);
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   const scrollRef = useRef<ScrollView>(null);
   const bikeRowHeight = useRef(0);
   const stickyHeight = useRef(0);
