@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { BackButtonImage, DVActivityIndicator, DVTouchable, RightHeaderIcons } from '@/common';
+import { BackButtonImage, DVActivityIndicator, DVTouchable, ErrorScreen, RightHeaderIcons } from '@/common';
 import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { CompareBikeDetailsParams } from '@/core/navigation/routes';
@@ -58,7 +58,7 @@ function HeaderBar({ navigation, withIcons }: { navigation: CompareNavigation; w
 function CompareDetailsView({ navigation, route }: CompareBikeDetailsProps) {
   const params = route?.params;
   const cityName = useAppSelector((state) => state.globalCityReducer.globalCityName);
-  const { reply, specRows, featureRows, onSelect, start } = useCompareDetails(params);
+  const { reply, specRows, featureRows, onSelect, start, failed, retry } = useCompareDetails(params);
   const window = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const bikeRowHeight = useRef(0);
@@ -110,7 +110,7 @@ function CompareDetailsView({ navigation, route }: CompareBikeDetailsProps) {
     return (
       <View style={styles.screen} testID="compare-details-loading">
         <HeaderBar navigation={navigation} withIcons={false} />
-        <DVActivityIndicator />
+        {failed ? <ErrorScreen onTryAgain={retry} /> : <DVActivityIndicator />}
       </View>
     );
   }
