@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { DVActivityIndicator } from '@/common/DVActivityIndicator';
 import { ErrorScreen } from '@/common/ErrorScreen';
@@ -15,6 +15,7 @@ import { testIdProps } from '@/common/testIdProps';
 import { useAskAgainOnline } from '@/common/useLoad';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
+import { getLayoutWindow } from '@/core/layout';
 
 export interface PagedListHandle {
   makeApiRequest: () => void;
@@ -68,7 +69,7 @@ function itemLayoutOf<T>(
 // The list's window, in screens: the visible one and the rows drawn ahead on either side.
 function windowSizeOf(drawAhead: number | undefined): number | undefined {
   if (drawAhead === undefined) return undefined;
-  const height = Math.max(1, Dimensions.get('window').height);
+  const height = Math.max(1, getLayoutWindow().height);
   return 1 + 2 * Math.max(1, Math.ceil(drawAhead / height));
 }
 

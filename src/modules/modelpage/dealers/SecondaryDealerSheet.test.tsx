@@ -9,6 +9,7 @@ import { getDealerOnRoadPrice, partnerDealersOf, type QuoteDealer } from './deal
 import { SecondaryDealerSheet, type SecondaryDealerSheetProps } from './SecondaryDealerSheet';
 import { onRoadPriceReply } from '../../../../devserver/api/modelPrices';
 import type { SheetHandle } from '../sheet/SheetFrame';
+import { finishSheetOpening } from '../sheet/sheetTestSupport';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
 jest.mock('@/core/analytics/OmbrixClient', () => ({
@@ -57,6 +58,7 @@ async function renderSheet(props: Partial<SecondaryDealerSheetProps> = {}) {
   const view = render(<SecondaryDealerSheet {...all} />);
   await act(async () => {});
   await act(async () => handle?.open());
+  await finishSheetOpening();
   return { ...view, navigation, all };
 }
 

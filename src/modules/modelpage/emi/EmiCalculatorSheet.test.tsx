@@ -6,6 +6,7 @@ import { makeGetRequest } from '@/core/api/request';
 
 import { EmiCalculatorSheet, type EmiCalculatorHandle, type EmiCalculatorSheetProps } from './EmiCalculatorSheet';
 import { emiCalculatorReply } from '../../../../devserver/api/modelPrices';
+import { finishSheetOpening } from '../sheet/sheetTestSupport';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
 jest.mock('@/core/analytics/OmbrixClient', () => ({
@@ -54,6 +55,7 @@ async function renderSheet(props: Partial<EmiCalculatorSheetProps> = {}) {
   await act(async () => {});
   const open = async () => {
     await act(async () => handle?.showEmiCalculator());
+    await finishSheetOpening();
   };
   return { ...view, navigation, open };
 }
