@@ -237,6 +237,16 @@ describe('headers', () => {
 });
 
 describe('pixel GET', () => {
+  test.each([
+    ['a picture', 200],
+    ['an error status', 500],
+  ])('lets the body of %s go unread', async (_name, status) => {
+    const sent = reply('GIF89a', status);
+    fetchSpy.mockImplementation(async () => sent);
+    await makeOmbrixGetRequest(URL_, 'cid=1');
+    expect(sent.bodyUsed).toBe(true);
+  });
+
   test('adds the cookie and gives back the raw response, or the error', async () => {
     const response = await makeOmbrixGetRequest(URL_, 'cid=1; sid=2');
     expect(response).toBeInstanceOf(Response);

@@ -85,14 +85,24 @@ async function isConnected(): Promise<boolean> {
   return state.isConnected === true;
 }
 
+// A body nobody reads is let go, so the browser can close its loader and reuse the connection.
+function discardBody(response: Response | null | undefined): void {
+  response?.body?.cancel().catch(() => undefined);
+}
+
 async function send(url: string, init: RequestInit & { headers: RequestHeaders }): Promise<Response> {
   const started = Date.now();
   const method = init.method ?? 'GET';
   let status: number | undefined;
+  let response: Response | undefined;
   try {
-    const response = await fetch(url, { ...init, headers: sendable(init.headers) });
+    response = await fetch(url, { ...init, headers: sendable(init.headers) });
     status = response?.status;
     return checkStatus(response);
+  } catch (error) {
+    // An error status's body is never read.
+    discardBody(response);
+    throw error;
   } finally {
     recordRequest({ method, url, status, ms: Date.now() - started });
   }
@@ -146,7 +156,7 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-// The pixel GET: no offline message, and the reply is not read.
+// The pixel GET: no offline message, and the reply's body is let go unread.
 export async function makeOmbrixGetRequest(
   url: string,
   cookie: string,
@@ -155,7 +165,9 @@ export async function makeOmbrixGetRequest(
     const headers = withHeaders(await getRequestHeaders(), { [COOKIE]: cookie });
     if (!(await isConnected())) return undefined;
     toastShown = false;
-    return await send(url, { method: 'GET', headers });
+    const response = await send(url, { method: 'GET', headers });
+    discardBody(response);
+    return response;
   } catch (error) {
     logErrorInConsole(url, error);
     return asError(error);
