@@ -130,7 +130,13 @@ export function CustomSplash() {
 
   return (
     <View style={styles.fill}>
-      <View testID="app-view" style={splashVisible ? styles.collapsed : styles.fill}>
+      {/* Laid out under the splash, so its screens measure their real size once and never again. */}
+      <View
+        testID="app-view"
+        style={splashVisible ? styles.covered : styles.fill}
+        aria-hidden={splashVisible}
+        importantForAccessibility={splashVisible ? 'no-hide-descendants' : 'auto'}
+      >
         <Provider store={store}>
           <PersistGate persistor={persistor}>
             <SafeAreaProvider>
@@ -141,6 +147,8 @@ export function CustomSplash() {
           </PersistGate>
         </Provider>
       </View>
+      {/* Screens may take touches in their own subtrees: nothing reaches the covered interface. */}
+      {splashVisible ? <View style={StyleSheet.absoluteFill} /> : null}
       {splashVisible && splashImgUrl ? (
         <View style={StyleSheet.absoluteFill} testID="custom-splash">
           <Image source={{ uri: splashImgUrl }} style={styles.fill} contentFit="cover" />
@@ -155,7 +163,7 @@ export function CustomSplash() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  collapsed: { width: 0, height: 0, overflow: 'hidden' },
+  covered: { flex: 1, opacity: 0, pointerEvents: 'none' },
   safeArea: { flex: 1, backgroundColor: FontColors.dark_grey },
 });
 
