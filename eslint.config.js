@@ -9,7 +9,7 @@ const prettier = require('eslint-config-prettier');
 const layer = (target, from, message) => ({ target, from, message });
 const layerZones = [
   layer('./src/core', ['./src/common', './src/shell', './src/modules', './src/app'], 'src/core is the app core: it imports nothing from common, shell, modules or app.'),
-  layer('./src/platform', ['./src/common', './src/shell', './src/modules', './src/app'], 'src/platform is the bottom layer: it imports nothing from common, shell, modules or app.'),
+  layer('./src/platform', ['./src/core', './src/common', './src/shell', './src/modules', './src/app'], 'src/platform is the bottom layer: it imports nothing from core, common, shell, modules or app.'),
   layer('./src/common', ['./src/shell', './src/modules', './src/app'], 'src/common holds shared widgets: it imports nothing from shell, modules or app.'),
   layer('./src/shell', ['./src/app'], 'src/shell sits below src/app: it imports nothing from app.'),
   layer('./src/modules', ['./src/app'], 'Feature modules sit below src/app: they import nothing from app.'),
@@ -34,7 +34,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-bench/*', '*.json', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-bench/*', 'dist-native/*', '*.json', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     rules: {

@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isVersionCheckMode, versionCheckModes, type VersionCheckMode } from './api/appServices';
 import { faultModes, isFaultMode, isValidFaultKey, normaliseFaultKey, type FaultMode } from './faults';
 import { BodyTooLargeError, readBody, sendJson } from './http';
 import type { ScopeState, ScopeStore } from './state';
+import { isVersionCheckMode, versionCheckModes, type VersionCheckMode } from './versionCheckMode';
 
 // Test control, outside /api/: each call acts on the caller's scope (cookie zt_scope).
 //   POST   /__control/state   {faults?, splash?, slowMs?, versionCheck?, listCopies?} merged into the scope

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { VersionCheckMode } from './api/appServices';
 import { DEFAULT_SLOW_MS, type FaultMode } from './faults';
+import type { VersionCheckMode } from './versionCheckMode';
 
 // Test state is kept per scope, named by the cookie zt_scope, so parallel browser tests that each
 // set their own cookie never see each other's faults or pixel hits.

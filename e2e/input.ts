@@ -113,6 +113,55 @@ export async function swipeUntilShown(page: Page, area: Locator, target: Locator
 export async function documentScroll(page: Page): Promise<{ top: number; left: number }> {
   return page.evaluate(() => {
     const root = document.scrollingElement ?? document.documentElement;
-    return { top: root.scrollTop + document.body.scrollTop, left: root.scrollLeft + document.body.scrollLeft };
+    return {
+      top: root.scrollTop + document.body.scrollTop,
+      left: root.scrollLeft + document.body.scrollLeft,
+    };
   });
+}
+
+// A finger's horizontal swipe across `area` at its middle height: `direction` -1 swipes right to left.
+export async function swipeAcross(page: Page, area: Locator, direction: -1 | 1): Promise<void> {
+  const box = await settledBox(area);
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width * (direction < 0 ? 0.8 : 0.2);
+  const distance = box.width * 0.6 * direction;
+  const session = await page.context().newCDPSession(page);
+  try {
+    const moves = 8;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
+    for (let move = 1; move <= moves; move += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: start + (distance * move) / moves, y }],
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}
+
+// Two fingers moving apart horizontally from the middle of `area`, as a pinch that zooms in.
+export async function pinchOut(page: Page, area: Locator): Promise<void> {
+  const box = await settledBox(area);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const session = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: x - gap, y, id: 0 },
+    { x: x + gap, y, id: 1 },
+  ];
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (let move = 1; move <= 10; move += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(20 + move * 12),
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
 }

@@ -1,7 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, type PixelHit } from './fixtures';
+import { pinchOut, swipeAcross } from './input';
 import { AppShell } from './pages/AppShell';
 import { GalleryDetailsPage } from './pages/GalleryDetailsPage';
 import { ModelPage } from './pages/ModelPage';
+import { VideoPlayer } from './pages/VideoPlayer';
 import { findModel, findVersion, versionsOfModel } from '../devserver/fixtures/catalogue';
 
 const hitsOf = (hits: PixelHit[], cat: string, act: string) =>
@@ -19,11 +23,15 @@ test.describe('model page specs tab', () => {
     const specs = model.specs();
     await expect(specs.getByTestId('specifications-tab')).toBeVisible();
     const first = findVersion(versionsOfModel(101)[0].id);
-    await expect(specs.getByTestId('engine-&-transmission-section')).toContainText(`${findModel(101)?.displacementCc} cc`);
+    await expect(specs.getByTestId('engine-&-transmission-section')).toContainText(
+      `${findModel(101)?.displacementCc} cc`,
+    );
     await expect(specs.getByTestId('brakes,-wheels-&-suspension-section')).toHaveCount(0);
 
     await specs.getByTestId('brakes,-wheels-&-suspension-collapsible').click();
-    await expect(specs.getByTestId('brakes,-wheels-&-suspension-section')).toContainText(first?.wheelType ?? '');
+    await expect(specs.getByTestId('brakes,-wheels-&-suspension-section')).toContainText(
+      first?.wheelType ?? '',
+    );
     await expect
       .poll(async () => hitsOf(await backend.pixels(), 'ZTSpecsFeatures', 'SpecsUncollapsed'))
       .toEqual(['modelid=101|specsSection=Brakes, Wheels & Suspension|platformid=3']);
@@ -105,6 +113,7 @@ test.describe('model page gallery', () => {
     backend,
     pageErrors,
   }) => {
+    await VideoPlayer.standIn(page);
     const model = new ModelPage(page);
     await model.openGallery(101);
     await model.mediaTab('videos').click();
@@ -112,6 +121,11 @@ test.describe('model page gallery', () => {
     await expect
       .poll(async () => hitsOf(await backend.pixels(), 'ZTGalleryDetails', 'Viewed'))
       .toEqual(['makeid=1|modelid=101|tab=video|cityid=-1|platformid=3']);
+    // The tap played the video over the gallery; closing the player gives the gallery back.
+    const player = new VideoPlayer(page);
+    await expect(player.layer).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(player.layer).toHaveCount(0);
 
     await model.mediaTab('colours').click();
     const colours = model.colours();
@@ -159,8 +173,18 @@ test.describe('model page gallery', () => {
   });
 
   const faults = [
-    { how: 'a failing gallery list shows no media tabs', path: '/api/model/101/gallery', mode: 'error500' as const, loader: false },
-    { how: 'a malformed photo list keeps the loader', path: '/api/model/101/photos', mode: 'malformed' as const, loader: true },
+    {
+      how: 'a failing gallery list shows no media tabs',
+      path: '/api/model/101/gallery',
+      mode: 'error500' as const,
+      loader: false,
+    },
+    {
+      how: 'a malformed photo list keeps the loader',
+      path: '/api/model/101/photos',
+      mode: 'malformed' as const,
+      loader: true,
+    },
   ];
   for (const { how, path, mode } of faults) {
     test(how, async ({ page, backend, pageErrors }) => {
@@ -197,5 +221,50 @@ test.describe('model page gallery', () => {
     await expect(new AppShell(page).toast).toContainText('Internet connection error');
     await expect(new GalleryDetailsPage(page).screen).toHaveCount(0);
     await context.setOffline(false);
+  });
+});
+
+test.describe('full-screen gallery by touch and keys', () => {
+  test.use({ hasTouch: true });
+
+  async function openPhoto(page: Page, index: number): Promise<GalleryDetailsPage> {
+    const model = new ModelPage(page);
+    await model.openGallery(101);
+    await model.photos().getByTestId(`gallery-image-${index}`).click();
+    const details = new GalleryDetailsPage(page);
+    await expect(details.count).toHaveText(`${index + 1}/14`);
+    // The pager has placed the tapped photo.
+    await expect(details.photo(index)).toBeInViewport({ ratio: 0.9 });
+    return details;
+  }
+
+  test('a one-finger swipe pages either way; two fingers zoom without paging', async ({
+    page,
+    pageErrors,
+  }) => {
+    const details = await openPhoto(page, 4);
+    await swipeAcross(page, details.picture(), -1);
+    await expect(details.count).toHaveText('6/14');
+    await expect(page.getByText('Veloxa Falcon 250 Photo 6')).toBeVisible();
+    await swipeAcross(page, details.picture(), 1);
+    await expect(details.count).toHaveText('5/14');
+
+    await pinchOut(page, details.picture());
+    await expect.poll(() => details.zoomOf(4)).toBeGreaterThan(1.2);
+    await expect(details.count).toHaveText('5/14');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the arrow keys page the gallery', async ({ page, pageErrors }) => {
+    const details = await openPhoto(page, 4);
+    await page.keyboard.press('ArrowRight');
+    await expect(details.count).toHaveText('6/14');
+    await page.keyboard.press('ArrowRight');
+    await expect(details.count).toHaveText('7/14');
+    await page.keyboard.press('ArrowLeft');
+    await expect(details.count).toHaveText('6/14');
+    await details.back.click();
+    await expect(details.screen).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -165,11 +165,33 @@ test.describe('model page prices', () => {
     await expect(model.prices.whatsapp).toHaveCount(0);
   });
 
-  test('the WhatsApp row, with WhatsApp missing, says so', async ({ page }) => {
+  test("the WhatsApp row opens WhatsApp's web address with the number and the price message", async ({
+    page,
+    pageErrors,
+  }) => {
     await ModelPage.seedLocation(page, MUMBAI, ANDHERI);
+    // The browser build opens links in a new tab: the tab's address is recorded, nothing leaves the machine.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
     const model = await openFromHome(page);
+    await model.wheelTo(model.prices.whatsapp);
     await model.prices.whatsapp.click();
-    await expect(page.getByText('Whatsapp is not installed.')).toBeVisible();
+    const opened = () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+    await expect.poll(opened).toHaveLength(1);
+    const [address] = await opened();
+    const url = new URL(address);
+    expect(`${url.origin}${url.pathname}`).toBe('https://wa.me/910000012345');
+    expect(url.searchParams.get('text')).toBe(
+      'Please share the price of Veloxa Falcon 250 in Andheri, Mumbai city.',
+    );
+    await expect(page.getByText('Whatsapp is not installed.')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
   });
 
   test('a third version in compare is refused with a toast', async ({ page }) => {

@@ -139,7 +139,7 @@ test.describe('model page', () => {
 
   const badReplies: FaultMode[] = ['error500', 'malformed', 'wrongShape'];
   for (const mode of badReplies) {
-    test(`a model reply that is ${mode} leaves the Overview alone, without a name`, async ({
+    test(`a model reply that is ${mode} shows the error view, without a name or tabs`, async ({
       page,
       backend,
       pageErrors,
@@ -147,8 +147,9 @@ test.describe('model page', () => {
       await backend.fault('/api/v9/Model/', mode);
       const model = new ModelPage(page);
       await model.open(101);
-      await expect(model.overview).toBeVisible();
-      await expect(model.tabs()).toHaveText(['Overview']);
+      await expect(model.tryAgain).toBeVisible();
+      await expect(model.overview).toHaveCount(0);
+      await expect(model.tabs()).toHaveCount(0);
       await expect(model.bikeName).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
@@ -163,7 +164,7 @@ test.describe('model page', () => {
     await expect(model.loader).toHaveCount(0);
   });
 
-  test('offline, the page says so and shows the Overview alone', async ({ page, pageErrors }) => {
+  test('offline, the page says so and shows the error view', async ({ page, pageErrors }) => {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
     });
@@ -171,8 +172,8 @@ test.describe('model page', () => {
     await page.goto(`/?notification=${encodeURIComponent(JSON.stringify(payload))}`);
     const model = new ModelPage(page);
     await expect(new AppShell(page).toast).toContainText('Internet Not Available');
-    await expect(model.overview).toBeVisible();
-    await expect(model.tabs()).toHaveText(['Overview']);
+    await expect(model.tryAgain).toBeVisible();
+    await expect(model.overview).toHaveCount(0);
     await expect(model.bikeName).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

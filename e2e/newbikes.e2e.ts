@@ -76,6 +76,58 @@ test.describe('filter screen', () => {
   });
 });
 
+test.describe('brake filter', () => {
+  test('a body style, then Disk lists the disc-brake bikes of it, and Drum lists none of them', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openApp(page);
+    await new DiscoverPage(page).openFromHome('Body Style');
+    const list = new NewBikeListPage(page);
+    await list.firstPageOf(() => page.getByTestId('ride-style-item-1').click());
+    await expect(list.card('Veloxa Falcon 250')).toBeVisible();
+
+    const filter = new FilterPage(page);
+    await list.filterIcon.click();
+    await filter.option('brakes-section', 'Disk').click();
+    const disk = await list.firstPageOf(() => filter.apply());
+    expect(disk).toContain('ridestyle=1&braketype=1&');
+    await expect(list.title('3 Bikes')).toBeVisible();
+    for (const bike of ['Veloxa Falcon 250', 'Trivik Apex 200', 'Nexor Blade 160']) {
+      await expect(list.card(bike)).toBeVisible();
+    }
+
+    await list.filterIcon.click();
+    await filter.option('brakes-section', 'Drum').click();
+    const drum = await list.firstPageOf(() => filter.apply());
+    expect(drum).toContain('ridestyle=1&braketype=2&');
+    await expect(list.title('No results')).toBeVisible();
+    await expect(list.card('Veloxa Falcon 250')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('Drum lists a drum-only commuter that Disk leaves out', async ({ page }) => {
+    await openApp(page);
+    await new DiscoverPage(page).openFromHome('Body Style');
+    const list = new NewBikeListPage(page);
+    await list.firstPageOf(() => page.getByTestId('ride-style-item-3').click());
+    await expect(list.card('Kairo Motors Sprint 100')).toBeVisible();
+
+    const filter = new FilterPage(page);
+    await list.filterIcon.click();
+    await filter.option('brakes-section', 'Disk').click();
+    await list.firstPageOf(() => filter.apply());
+    await expect(list.title('5 Bikes')).toBeVisible();
+    await expect(list.card('Kairo Motors Sprint 100')).toHaveCount(0);
+
+    await list.filterIcon.click();
+    await filter.option('brakes-section', 'Drum').click();
+    await list.firstPageOf(() => filter.apply());
+    await expect(list.title('6 Bikes')).toBeVisible();
+    await expect(list.card('Kairo Motors Sprint 100')).toBeVisible();
+  });
+});
+
 test.describe('new-bike results list, hearts and bad replies', () => {
   test('the first heart adds the bike, and after a reload the favourites list has it', async ({ page }) => {
     const list = await openAllBikes(page);

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { Router, type ApiRequest } from '../router';
 import type { ScopeState } from '../state';
-import { register, versionCheckModes, type VersionCheckMode } from './appServices';
+import { versionCheckModes, type VersionCheckMode } from '../versionCheckMode';
+import { register } from './appServices';
 
 function answer(versionCheck?: VersionCheckMode): unknown {
   const router = new Router();

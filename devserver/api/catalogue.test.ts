@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { models } from '../fixtures/catalogue';
+import { models, versionsOfModel } from '../fixtures/catalogue';
 import { parseQuery, Router } from '../router';
 import { bodyStylesReply, filtersReply, makeListReply, newBikeSearch, register } from './catalogue';
 
@@ -43,6 +43,24 @@ describe('new-bike search', () => {
     ['chargehours=1', []],
   ])('electric filters under the query names of the filters reply: %s', (query, expected) => {
     expect(ids(`fueltype=807&${query}&cityId=2`)).toEqual(expected);
+  });
+
+  test.each([
+    ['1', 'Disc'],
+    ['2', 'Drum'],
+  ])('braketype %s keeps the bikes with a %s-brake version, and only those', (code, brake) => {
+    const found = ids(`braketype=${code}&cityId=1&PageSize=50`);
+    const expected = models
+      .filter((m) => m.status === 'launched' && versionsOfModel(m.id).some((v) => v.brakeType === brake))
+      .map((m) => m.id);
+    expect(found).toEqual(expected);
+  });
+
+  test.each([
+    ['1', [101, 401, 601]],
+    ['2', []],
+  ])('Sports bikes under braketype %s', (code, expected) => {
+    expect(ids(`ridestyle=1&braketype=${code}&cityId=2`)).toEqual(expected);
   });
 
   test('the filters reply names groups and values the search understands', () => {

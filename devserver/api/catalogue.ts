@@ -37,9 +37,9 @@ function minPriceOf(model: Model, cityId: number): number {
   return prices.length === 0 ? 0 : Math.min(...prices);
 }
 
-// One code per version facet, as the new-bike search reads them.
+// One code per version facet, as the app sends them: brakes "1" disc and "2" drum.
 const versionFacets: Readonly<Record<string, (version: Version) => string>> = {
-  braketype: (v) => (v.brakeType === 'Drum' ? '1' : '2'),
+  braketype: (v) => (v.brakeType === 'Disc' ? '1' : '2'),
   AntiBreakingSystem: (v) => (v.abs ? '1' : '2'),
   alloywheel: (v) => (v.wheelType === 'Spoke' ? '1' : '2'),
   starttype: (v) => (v.startType === 'Electric' ? '1' : '2'),

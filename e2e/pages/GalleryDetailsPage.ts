@@ -17,6 +17,22 @@ export class GalleryDetailsPage {
     this.back = page.getByTestId('back-button').last();
   }
 
+  // The shown picture area of the pager.
+  picture(): Locator {
+    return this.page.getByTestId('gallery-details').getByTestId('main-image-carousel');
+  }
+
+  photo(position: number): Locator {
+    return this.page.getByTestId('gallery-details').getByTestId(`main-image-${position}`);
+  }
+
+  // The zoom of the picture at a position, read from its drawn transform.
+  async zoomOf(position: number): Promise<number> {
+    return this.photo(position)
+      .getByTestId('overview-image')
+      .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+  }
+
   thumbnail(index: number): Locator {
     return this.page.getByTestId(`thumbnail-image-${index}`);
   }

@@ -16,6 +16,7 @@ export class ModelPage {
   readonly share: Locator;
   readonly upcomingTag: Locator;
   readonly discontinuedTag: Locator;
+  readonly tryAgain: Locator;
 
   constructor(private readonly page: Page) {
     this.screen = page.getByTestId(/^(model|upcoming)-screen$/);
@@ -29,6 +30,7 @@ export class ModelPage {
     this.share = page.getByTestId('share-icon');
     this.upcomingTag = page.getByTestId('upcoming-tag');
     this.discontinuedTag = page.getByTestId('discontinued-tag');
+    this.tryAgain = page.getByTestId('error_try_again_button').locator('visible=true');
   }
 
   // The portal's page of the model as a launch link: the model page opens alone on the stack.

@@ -6,6 +6,7 @@ import { ArticleCardView } from '@/common/ArticleCardView';
 import { DVTouchable } from '@/common/DVTouchable';
 import { H6 } from '@/common/TextPresets';
 import { AppFonts, FontColors } from '@/core/constants';
+import { pictureSource } from '@/core/util/urls';
 
 export interface ArticleItemCardProps {
   imageUrl: string;
@@ -18,11 +19,6 @@ export interface ArticleItemCardProps {
 }
 
 const placeholder = require('./img/placeholder_image_brand.jpg');
-
-// Article pictures come from replies: only web addresses are loaded.
-function pictureSource(imageUrl: string) {
-  return /^https?:\/\//.test(imageUrl) ? { uri: imageUrl } : undefined;
-}
 
 export function ArticleItemCard({
   imageUrl,

@@ -21,7 +21,7 @@ describe('HeaderTitle', () => {
       fontFamily: 'OpenSans-Bold',
       fontSize: 18,
       color: '#ffffff',
-      marginRight: 48,
+      marginRight: 8,
     });
   });
 

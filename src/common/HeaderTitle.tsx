@@ -19,9 +19,10 @@ export function HeaderTitle({ makeModelName, headerTitle }: HeaderTitleProps) {
 }
 
 const styles = StyleSheet.create({
+  // No flex: in the header's column a growing text would stand at the top of the bar, not level
+  // with the back arrow. The small right margin keeps the title clear of the icons beside it.
   title: {
-    flex: 1,
-    marginRight: 48,
+    marginRight: 8,
     fontFamily: AppFonts.OpenSansBold,
     fontSize: AppFonts.h2,
     color: FontColors.white,

@@ -4,6 +4,7 @@ import { FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { ZT_CONSTANTS } from '@/core/constants';
 import type { FavouredModel } from '@/core/database';
 import { util } from '@/core/util';
+import { pictureUrl } from '@/core/util/urls';
 
 const screens = ZT_CONSTANTS.screenNames;
 const MISSING_MODEL_ID = -1;
@@ -53,11 +54,7 @@ export function getFormattedPrice(price: unknown): string {
 }
 
 function imageUrl(host: unknown, imagePath: unknown): string {
-  const hostText = text(host);
-  const pathText = text(imagePath);
-  return hostText !== '' && pathText !== ''
-    ? `${hostText}${ZT_CONSTANTS.imageSize.sizeSmall}${pathText}`
-    : '';
+  return pictureUrl(host, ZT_CONSTANTS.imageSize.sizeSmall, imagePath) ?? '';
 }
 
 interface RecordSources {

@@ -40,6 +40,14 @@ describe('playYTVideo', () => {
     expect(play.mock.calls).toEqual([['abc']]);
   });
 
+  test.each(['', '-1', '../embed/other', 'abc?list=x'])('the id %p reaches no player and shows a short message', async (videoId) => {
+    const toast = jest.spyOn(util, 'showToast').mockImplementation(() => undefined);
+    const play = jest.spyOn(videoPlayer, 'play');
+    await playYTVideo(videoId);
+    expect(play).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('This video cannot be played.');
+  });
+
   test('a player failure goes to the crash reporter and nowhere else', async () => {
     const report = jest.spyOn(util, 'sendErrorInCrashlytics').mockImplementation(() => undefined);
     const failure = new Error('player gone');

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { ZT_CONSTANTS } from '@/core/constants';
+import { strings, ZT_CONSTANTS } from '@/core/constants';
 import { StorageKeys, storage } from '@/core/storage';
 import { util } from '@/core/util';
-import { videoPlayer } from '@/platform/video';
+import { isVideoId, videoPlayer } from '@/platform/video';
 
 // A key once found in storage stays in use for the rest of the run.
 let fallbackApiKey: string | undefined;
@@ -19,6 +19,11 @@ async function readApiKey(): Promise<string> {
 }
 
 export async function playYTVideo(videoId: string): Promise<void> {
+  // An id from a reply that is no video id never reaches a player or an address.
+  if (!isVideoId(videoId)) {
+    util.showToast(strings.videoNotPlayable);
+    return;
+  }
   try {
     if (Platform.OS === 'ios') {
       await videoPlayer.play(videoId);

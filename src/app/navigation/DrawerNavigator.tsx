@@ -112,6 +112,8 @@ export function getArticleScreenStack<R extends DrawerRouteName>(
   title: string,
 ): DrawerRouteStack<R> {
   return buildStack(screen, {
+    // Drawn by headerTitle; the browser tab reads it.
+    title,
     headerTitle: () => (
       <H2 style={styles.title} numberOfLines={1}>
         {title}

@@ -18,6 +18,8 @@ const Stack = createStackNavigator<MainStackParamList>();
 const styles = StyleSheet.create({
   header: { backgroundColor: FontColors.dark_grey, marginLeft: 0, borderBottomWidth: 0 },
   titleContainer: { flex: 1, marginLeft: 0 },
+  // Lets a long title give way to the icons at the right instead of running under them.
+  shrinkingTitle: { flexShrink: 1 },
   discoverTitle: { color: FontColors.white, marginLeft: 0 },
 });
 
@@ -40,6 +42,9 @@ export function mainStackDefaultOptions({
   navigation: DispatchingNavigation;
 }): StackNavigationOptions {
   return {
+    // A screen without a title of its own shows none, never its route name.
+    title: '',
+    headerTitleContainerStyle: styles.shrinkingTitle,
     headerStyle: styles.header,
     headerTintColor: FontColors.white,
     headerRight: () => renderDefaultRightHeader(navigation),

@@ -30,6 +30,12 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// Ids in event parameters may come as numbers or texts.
+export function idText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return textOf(value);
+}
+
 function idHolder<K extends string>(value: unknown, key: K): { [k in K]: number } | undefined {
   if (!isRecord(value)) return undefined;
   const id = toWholeNumber(value[key]);

@@ -203,6 +203,7 @@ export const strings = {
   offersFromDealer: 'Offers from this dealer',
   benefitsFromDealer: 'Benefits of buying from this dealer',
   somethingWentWrong: 'Something went wrong!',
+  videoNotPlayable: 'This video cannot be played.',
 
   // compare
   zentoroTake: "Zentoro's Take",

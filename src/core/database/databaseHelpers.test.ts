@@ -61,6 +61,18 @@ describe('databaseHelper', () => {
 });
 
 describe('favouriteModelHelper', () => {
+  test.each(['javascript:alert(1)', '//evil.example/a.jpg', 'data:image/png;base64,AA', 'file:///a.jpg'])(
+    'a saved picture address %s comes back empty, the rest of the favourite as saved',
+    async (imageUrl) => {
+      await favouriteModelHelper.addFavouriteModel(handle, favourite(4, { imageUrl }));
+      await favouriteModelHelper.addFavouriteModel(handle, favourite(5));
+      expect(await favouriteModelHelper.getAllFavouriteModels(handle)).toEqual([
+        favourite(4, { imageUrl: '' }),
+        favourite(5),
+      ]);
+    },
+  );
+
   test('an empty database has no favourites', async () => {
     expect(await favouriteModelHelper.getAllFavouriteModels(handle)).toEqual([]);
   });

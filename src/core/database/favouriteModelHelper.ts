@@ -1,3 +1,5 @@
+import { isPictureUrl } from '@/core/util/urls';
+
 import type { DatabaseHandle } from './databaseHelper';
 import { type FavouredModel, FavouredModelSchema } from './schemas';
 
@@ -24,9 +26,13 @@ function updateFavouriteModel(
   });
 }
 
-// Oldest first, as created; the home page reverses them for the list.
-function getAllFavouriteModels(handle: DatabaseHandle): Promise<FavouredModel[]> {
-  return handle.objects(FavouredModelSchema);
+// Oldest first, as created; the home page reverses them for the list. A picture address saved from
+// an older reply is checked again on the way out.
+async function getAllFavouriteModels(handle: DatabaseHandle): Promise<FavouredModel[]> {
+  const saved = await handle.objects(FavouredModelSchema);
+  return saved.map((model) =>
+    model.imageUrl === '' || isPictureUrl(model.imageUrl) ? model : { ...model, imageUrl: '' },
+  );
 }
 
 export const favouriteModelHelper = {

@@ -1,11 +1,12 @@
 import type { Dispatch } from 'redux';
 
 import { ZT_CONSTANTS } from '@/core/constants';
+import { settings } from '@/core/settings';
 import { storage, StorageKeys } from '@/core/storage';
 import { FETCH_REMOTECONFIG_SUCCESS } from '@/core/store/actionTypes';
 import { TrackingBridge } from '@/core/tracking/TrackingBridge';
 import { util } from '@/core/util';
-import { remoteConfig } from '@/platform/remoteConfig';
+import { createLocalRemoteConfig, journal } from '@/platform/remoteConfig';
 
 import { toDfpAdMap } from './dfpAdMap';
 import { inAppDefaults } from './inAppDefaults';
@@ -13,6 +14,8 @@ import { parseRecord } from './json';
 import { API_KEYS_KEY, DFP_AD_IDS_KEY, OMBRIX_ANALYTICS_PARAMS_KEY, STORED_TEXT_KEYS } from './keys';
 import type { FetchRemoteConfigSuccessAction } from './remoteConfigReducer';
 import type { RemoteConfigData } from './types';
+
+const remoteConfig = createLocalRemoteConfig({ url: () => settings.remoteConfigUrl, journal });
 
 function nonEmpty(value: string | undefined): value is string {
   return value !== undefined && value !== '';

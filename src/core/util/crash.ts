@@ -1,5 +1,7 @@
 import { settings } from '@/core/settings';
-import { crashReporter } from '@/platform/crashReporter';
+import { crashReporter, setCrashReportEcho } from '@/platform/crashReporter';
+
+setCrashReportEcho(settings.isDevelopment);
 
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;

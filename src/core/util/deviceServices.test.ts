@@ -3,11 +3,10 @@ import * as Location from 'expo-location';
 
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { crashReporter, journal as crashJournal } from '@/platform/crashReporter';
-import { resetInstallationIdCacheForTests } from '@/platform/installationId';
 
 import { sendErrorInCrashlytics } from './crash';
 import { trackCallDealerFirebaseEvent } from './events';
-import { getFirebaseId } from './installation';
+import { getFirebaseId, resetInstallationIdCacheForTests } from './installation';
 import { getLocation, LOCATION_TIMEOUT_MS } from './location';
 import { getUserAgent } from './platform';
 

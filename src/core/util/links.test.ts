@@ -9,6 +9,7 @@ import {
   openMapDirections,
   openSocialMedia,
   sendWhatsappMessage,
+  whatsappNumber,
 } from './links';
 import { toastEmitter, type ToastRequest } from './toast';
 
@@ -97,6 +98,20 @@ describe('sendWhatsappMessage', () => {
     expect(shownToasts()).toEqual(['Whatsapp is not installed.']);
   });
 
+  test.each([
+    ['919800000000', '919800000000'],
+    ['+91 98000 00000', '919800000000'],
+    ['(91) 98000-00000', '919800000000'],
+    [919800000000, '919800000000'],
+    ['91980000000x', undefined],
+    ['91&text=spoof', undefined],
+    ['', undefined],
+    ['+', undefined],
+    [null, undefined],
+  ])('the WhatsApp number %p is %p', (number, digits) => {
+    expect(whatsappNumber(number)).toBe(digits);
+  });
+
   test('reports a failure with the number', async () => {
     openURL.mockRejectedValue(new Error('x'));
     await sendWhatsappMessage('9198', 'hi');
@@ -123,10 +138,20 @@ describe('links in the browser build', () => {
     expect(openURL).toHaveBeenCalledWith('https://site/zt');
   });
 
-  test('WhatsApp shows the drawn toast', async () => {
+  test("WhatsApp opens through WhatsApp's web address with the number's digits and the message intact", async () => {
+    await sendWhatsappMessage('+91 98000-00000', '  Price of A&B #1 in Pune? 100%  ');
+    expect(openURL.mock.calls).toEqual([
+      ['https://wa.me/919800000000?text=Price%20of%20A%26B%20%231%20in%20Pune%3F%20100%25'],
+    ]);
+    expect(new URL(openURL.mock.calls[0][0]).searchParams.get('text')).toBe('Price of A&B #1 in Pune? 100%');
+    expect(shownToasts()).toEqual([]);
+  });
+
+  test('a number that is no phone number opens nothing and says so with the drawn toast', async () => {
     const show = jest.spyOn(ToastAndroid, 'show');
-    await sendWhatsappMessage('91', 'hi');
-    expect(shownToasts()).toEqual(['Whatsapp is not installed.']);
+    await sendWhatsappMessage('91/../x', 'hi');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual(['Phone number not supported']);
     expect(show).not.toHaveBeenCalled();
   });
 });

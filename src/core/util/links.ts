@@ -110,10 +110,27 @@ export async function openLinkInBrowser(url: string): Promise<void> {
   }
 }
 
-// The number carries the country code first; the message is percent-encoded so WhatsApp gets it unchanged.
+// The number as WhatsApp takes it: the country code and number as digits alone.
+export function whatsappNumber(number: unknown): string | undefined {
+  if (typeof number !== 'string' && typeof number !== 'number') return undefined;
+  const digits = String(number).replace(/[\s\-.()+]/g, '');
+  return /^\d+$/.test(digits) ? digits : undefined;
+}
+
+// The app's own link on a phone; a browser cannot open it, so there WhatsApp's web address carries the message.
+export function whatsappLink(number: string, message: string, inBrowser: boolean): string {
+  const text = encodeURIComponent(String(message ?? '').trim());
+  return inBrowser ? `https://wa.me/${number}?text=${text}` : `whatsapp://send?phone=${number}&text=${text}`;
+}
+
+// The message is percent-encoded so WhatsApp gets it unchanged.
 export async function sendWhatsappMessage(number: string | number, message: string): Promise<void> {
-  const text = String(message ?? '').trim();
-  const url = `whatsapp://send?phone=${number}&text=${encodeURIComponent(text)}`;
+  const digits = whatsappNumber(number);
+  if (digits === undefined) {
+    showToast(PHONE_NOT_SUPPORTED);
+    return;
+  }
+  const url = whatsappLink(digits, message, Platform.OS === 'web');
   try {
     if (await canOpen(url)) await Linking.openURL(url);
     else showToast('Whatsapp is not installed.');

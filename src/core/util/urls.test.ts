@@ -3,9 +3,12 @@ import { settings } from '@/core/settings';
 import {
   isAnyCaseWebAddress,
   isParsableWebUrl,
+  isPictureUrl,
   isPortalOrigin,
   isPortalPageUrl,
   isStrictPortalUrl,
+  pictureSource,
+  pictureUrl,
   startsWithHttp,
   startsWithHttps,
   startsWithWebScheme,
@@ -17,6 +20,7 @@ const checks = {
   startsWithWebScheme,
   isAnyCaseWebAddress,
   isParsableWebUrl,
+  isPictureUrl,
   isPortalPageUrl,
   isPortalOrigin,
   isStrictPortalUrl,
@@ -24,7 +28,7 @@ const checks = {
 type CheckName = keyof typeof checks;
 
 // Rows name the checks that accept the input; every other check must refuse it.
-const WEB: CheckName[] = ['startsWithWebScheme', 'isAnyCaseWebAddress', 'isParsableWebUrl'];
+const WEB: CheckName[] = ['startsWithWebScheme', 'isAnyCaseWebAddress', 'isParsableWebUrl', 'isPictureUrl'];
 const HTTP: CheckName[] = ['startsWithHttp', ...WEB];
 const HTTPS: CheckName[] = ['startsWithHttps', ...WEB];
 const PORTAL_PAGE: CheckName[] = [...HTTPS, 'isPortalPageUrl', 'isStrictPortalUrl'];
@@ -48,8 +52,8 @@ describe('URL checks', () => {
     // 443 is the default port of https only.
     ['http://www.zentoro.in:443/', HTTP],
     ['http://www.zentoro.in/leads/', [...HTTP, 'isStrictPortalUrl']],
-    ['HTTPS://www.zentoro.in/', ['isAnyCaseWebAddress', 'isStrictPortalUrl']],
-    ['HTTPS://a.in', ['isAnyCaseWebAddress']],
+    ['HTTPS://www.zentoro.in/', ['isAnyCaseWebAddress', 'isPictureUrl', 'isStrictPortalUrl']],
+    ['HTTPS://a.in', ['isAnyCaseWebAddress', 'isPictureUrl']],
     ['http://a.in', HTTP],
     ['https://a.in', HTTPS],
     ['https://other.example/', HTTPS],
@@ -65,6 +69,11 @@ describe('URL checks', () => {
     ['http://127.0.0.1:8099', [...HTTP, 'isPortalPageUrl', 'isPortalOrigin', 'isStrictPortalUrl']],
     ['https://127.0.0.1:8099/', PORTAL_PAGE],
     ['http://localhost:8099', HTTP],
+    // Only http(s) origins count, on the trusted loopback host too.
+    ['ws://127.0.0.1:8099', []],
+    ['wss://www.zentoro.in', []],
+    ['ftp://127.0.0.1:8099', []],
+    ['https://127.0.0.1:8099', [...PORTAL_PAGE, 'isPortalOrigin']],
     [' https://a.in', ['isAnyCaseWebAddress']],
     [' https://www.zentoro.in/', ['isAnyCaseWebAddress']],
     [
@@ -98,5 +107,26 @@ describe('URL checks', () => {
       Object.keys(checks).map((name) => [name, accepted.includes(name as CheckName)]),
     );
     expect(outcome).toEqual(expected);
+  });
+});
+
+describe('pictureUrl and pictureSource', () => {
+  test.each([
+    ['https://img.zentoro.in/', '/bikes/a.jpg', 'https://img.zentoro.in/476x268/bikes/a.jpg'],
+    ['http://127.0.0.1:8099/img/', '/a.svg', 'http://127.0.0.1:8099/img/476x268/a.svg'],
+    ['HTTPS://img.zentoro.in/', '/a.jpg', 'HTTPS://img.zentoro.in/476x268/a.jpg'],
+    ['//evil.example/', '/a.jpg', undefined],
+    ['javascript:alert(1)//', '/a.jpg', undefined],
+    ['data:image/svg+xml,', '<svg/>', undefined],
+    ['file:///', 'etc/passwd', undefined],
+    ['https://img.zentoro.in/', '/a b.jpg', undefined],
+    ['', '/a.jpg', undefined],
+    ['https://img.zentoro.in/', '', undefined],
+    [undefined, '/a.jpg', undefined],
+    ['https://img.zentoro.in/', 7, undefined],
+  ])('%j + size + %j', (host, path, expected) => {
+    const url = pictureUrl(host, '476x268', path);
+    expect(url).toBe(expected);
+    expect(pictureSource(url)).toEqual(expected === undefined ? undefined : { uri: expected });
   });
 });

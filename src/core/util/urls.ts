@@ -35,6 +35,24 @@ export function isParsableWebUrl(url: unknown): url is string {
   return parse(url) !== undefined;
 }
 
+// A remote picture's address: http(s) in any letter case, read by the URL parser. Scheme-relative,
+// script, data and file addresses are never handed to the image loader.
+export function isPictureUrl(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url) && parse(url) !== undefined;
+}
+
+// A reply's picture as host, size and path; undefined when a part is missing or the whole is no
+// picture address.
+export function pictureUrl(host: unknown, size: string, path: unknown): string | undefined {
+  if (typeof host !== 'string' || typeof path !== 'string' || host === '' || path === '') return undefined;
+  const url = `${host}${size}${path}`;
+  return isPictureUrl(url) ? url : undefined;
+}
+
+// An image source for a picture address, or undefined so that the placeholder shows.
+export const pictureSource = (url: unknown): { uri: string } | undefined =>
+  isPictureUrl(url) ? { uri: url } : undefined;
+
 const LOOPBACK_HOSTNAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 // The portal's own pages: a host of the settings list, over https (plain http only on loopback,
@@ -52,6 +70,10 @@ export function isPortalPageUrl(url: unknown): boolean {
   const location = parse(url);
   return location !== undefined && isPortalLocation(location);
 }
+
+// A lead-form address from a reply: only the portal's own pages pass, anything else becomes the
+// empty text, which the lead route answers with its error view.
+export const leadPageUrl = (url: unknown): string => (isPortalPageUrl(url) ? (url as string) : '');
 
 // A bare origin (scheme, host, port; nothing after) of a portal page, as a page message carries it.
 export function isPortalOrigin(origin: unknown): boolean {

@@ -1,5 +1,6 @@
+import { textOf } from '@/core/api/articleListItem';
+import { toComparisonRows, type ComparisonRow } from '@/core/api/comparisonRow';
 import { isRecord, toWholeNumber } from '@/core/navigation/inputChecks';
-import { textOf, toComparisonRows, type ComparisonRow } from '@/modules/homepage';
 
 // Replies are checked here, where they enter; a reply of the wrong shape counts as no reply.
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { toArticleListItem, toArticlePage, type ArticleListItem } from '@/core/api/articleListItem';
 import { makeGetRequest } from '@/core/api/request';
 import { createAppStore } from '@/core/store';
@@ -91,5 +92,40 @@ describe('ArticleRecycleList', () => {
     await act(async () => undefined);
     expect(screen.getByText('Oops! Something went wrong.')).toBeOnTheScreen();
     expect(news(store).pageNumber).toBe(1);
+  });
+
+  const endOfList = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onEndReached === 'function')[0];
+
+  test('a failed later page is asked again at the next end, and when the connection comes back', async () => {
+    const { store } = createAppStore();
+    request.mockResolvedValueOnce(page(1, 10));
+    renderList(store);
+    await act(async () => undefined);
+    request.mockResolvedValueOnce(undefined);
+    await act(async () => endOfList().props.onEndReached());
+    expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
+    request.mockResolvedValueOnce(undefined);
+    await act(async () => endOfList().props.onEndReached());
+    const pages = () => request.mock.calls.map(([url]) => url.split('/pn/')[1]);
+    // The recycler may reach its end by itself too: every ask after page 1 is for page 2 again.
+    expect(pages()[0]).toBe('1');
+    expect(pages().slice(1).length).toBeGreaterThanOrEqual(2);
+    expect(new Set(pages().slice(1))).toEqual(new Set(['2']));
+    const asked = pages().length;
+    request.mockResolvedValueOnce(page(11, 10));
+    await dropAndRestoreConnection();
+    expect(pages()[asked]).toBe('2');
+    expect(screen.getByText('Story 11')).toBeOnTheScreen();
+  });
+
+  test('a first page that failed offline loads when the connection comes back', async () => {
+    const { store } = createAppStore();
+    request.mockResolvedValueOnce(undefined);
+    renderList(store);
+    await act(async () => undefined);
+    request.mockResolvedValueOnce(page(1, 10));
+    await dropAndRestoreConnection();
+    expect(screen.getByText('Story 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import type { Action } from 'redux';
 
 import { DVActivityIndicator } from '@/common/DVActivityIndicator';
 import { ErrorScreen } from '@/common/ErrorScreen';
+import { useAskAgainOnline } from '@/common/useLoad';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import { isRecord } from '@/core/navigation/inputChecks';
@@ -74,6 +75,8 @@ export function ArticleRecycleList<T extends object>({
   const [rows, setRows] = useState<ListRow<T>[]>([]);
   const [loading, setLoading] = useState(false);
   const [hasError, setHasError] = useState(false);
+  // A later page that failed: asked again at the next end, or when the connection returns.
+  const [pageFailed, setPageFailed] = useState(false);
   const [listId] = useState(newListId);
   const requestOut = useRef(false);
   const [latestLoad] = useState(latestOnly);
@@ -106,8 +109,10 @@ export function ArticleRecycleList<T extends object>({
         // A reply that is no object at all counts as no reply.
         if (!isRecord(reply)) {
           setHasError(latest.current.rows.length === 0);
+          setPageFailed(latest.current.rows.length > 0);
           return;
         }
+        setPageFailed(false);
         // Someone else (the swiper, another list) stored a page meanwhile: the rows take that over.
         if (!ownsSlice(category, listId) || readSlice().pageNumber !== pageAsked) return;
         const current = latest.current.rows;
@@ -122,6 +127,7 @@ export function ArticleRecycleList<T extends object>({
         requestOut.current = false;
         setLoading(false);
         setHasError(latest.current.rows.length === 0);
+        setPageFailed(latest.current.rows.length > 0);
       },
     );
   }, [category, dispatch, endOfList, latestLoad, listId, readSlice, slice]);
@@ -137,6 +143,12 @@ export function ArticleRecycleList<T extends object>({
     // Mount and unmount only: the slice belongs to this list while it is open.
   }, [category, dispatch, latestLoad, listId, makeApiRequest, readSlice]);
 
+  const askAgain = useCallback(() => {
+    setHasError(false);
+    makeApiRequest();
+  }, [makeApiRequest]);
+  useAskAgainOnline(hasError || pageFailed, askAgain);
+
   const handleLoadMore = () => {
     if (!isInfinite || loading || requestOut.current) return;
     if (!endOfList.mayAskAgain()) return;
@@ -148,16 +160,7 @@ export function ArticleRecycleList<T extends object>({
   };
 
   if (rows.length === 0 && loading) return <DVActivityIndicator size="large" />;
-  if (hasError) {
-    return (
-      <ErrorScreen
-        onTryAgain={() => {
-          setHasError(false);
-          makeApiRequest();
-        }}
-      />
-    );
-  }
+  if (hasError) return <ErrorScreen onTryAgain={askAgain} />;
 
   return (
     <View style={[styles.container, minSize]} testID={testId}>

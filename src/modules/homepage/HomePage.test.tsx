@@ -28,7 +28,7 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
 });
-jest.mock('./loadFavourites', () => ({ openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/database/loadFavourites', () => ({ openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()) }));
 
 const mockNavigation = {
   navigate: jest.fn(),

@@ -5,12 +5,12 @@ import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/Firebase
 import { OmbrixClient, Ombrix_Constants } from '@/core/analytics/OmbrixClient';
 import { ZT_CONSTANTS } from '@/core/constants';
 import type { DatabaseHandle } from '@/core/database';
+import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
 import type { AppDispatch } from '@/core/store';
 import { util } from '@/core/util';
 import { AndroidStartupTime } from '@/platform/nativeModules';
 import { SurvicateBindings } from '@/platform/survey';
 
-import { openDatabaseAndLoadFavourites } from './loadFavourites';
 import { useBackToExit, type BackNavigation } from './useBackToExit';
 
 const { survicateScreenNames, analytics_ScreenNames, screenNames } = ZT_CONSTANTS;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiURL } from '@/core/api/apiURL';
+import { toComparisonRows, type ComparisonRow } from '@/core/api/comparisonRow';
 import { subscribeConnectivity } from '@/core/api/connectivity';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
@@ -9,10 +10,8 @@ import { util } from '@/core/util';
 
 import {
   toArticleListReply,
-  toComparisonRows,
   toMediaCampaign,
   type ArticleListReply,
-  type ComparisonRow,
   type MediaBanner,
 } from './homeReplies';
 

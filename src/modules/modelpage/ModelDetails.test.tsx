@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import { makeGetRequest } from '@/core/api/request';
@@ -17,7 +18,7 @@ import { resetLastTabScreenName } from './modelPageEvents';
 import type { ModelTabSceneProps } from './modelSceneTypes';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
-jest.mock('@/modules/homepage', () => ({ openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/database/loadFavourites', () => ({ openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()) }));
 
 // Each scene records the properties it was last drawn with and registers a movable view.
 const mockScenes: Record<string, ModelTabSceneProps> = {};
@@ -178,15 +179,45 @@ describe('ModelDetails loading', () => {
   test.each([
     ['an error or no reply', undefined],
     ['a list', [modelReply()]],
-  ])('%s: the Overview alone, no name row, the bare Overview view', async (_name, reply) => {
-    await renderPage();
+  ])('%s: the error view under the bare header, no tabs and no view sent', async (_name, reply) => {
+    const { navigation } = await renderPage();
     await answer(MODEL, reply);
-    expect(screen.getByTestId('overview-tab')).toBeTruthy();
-    expect(screen.queryByTestId('specs-tab')).toBeNull();
+    expect(screen.getByTestId('model-error')).toBeTruthy();
+    expect(screen.getByTestId('error_try_again_button')).toBeTruthy();
+    expect(screen.queryByTestId('overview-tab')).toBeNull();
     expect(screen.queryByTestId('bike-name')).toBeNull();
-    expect(mockScenes.Overview.modelDetails).toBeUndefined();
-    expect(mockScenes.Overview.headerHeight).toBe(160);
-    expect(screenView.mock.calls).toEqual([['ModelDetail_Overview']]);
+    expect(mockScenes.Overview).toBeUndefined();
+    expect(screenView).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('model-details-back-icon'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['TRY AGAIN', () => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('after a failed model request %s asks again and builds the page', async (_how, askAgain) => {
+    await renderPage();
+    await answer(MODEL, undefined);
+    await act(async () => {
+      await askAgain();
+    });
+    await flush();
+    expect(sent(MODEL)).toHaveLength(1);
+    await answer(MODEL, modelReply());
+    expect(screen.getByTestId('bike-name')).toHaveTextContent('Veloxa Falcon 250');
+    expect(screen.queryByTestId('model-error')).toBeNull();
+    expect(screenView.mock.calls).toEqual([['ModelDetail_Veloxa_Falcon 250_Overview']]);
+  });
+
+  test('a place chosen after a failed model request asks for the model there, not for prices alone', async () => {
+    const { store } = await renderPage();
+    await answer(MODEL, undefined);
+    act(() => {
+      store.dispatch(saveGlobalCity('Pune', 2));
+    });
+    await flush();
+    expect(sent(PRICE)).toHaveLength(0);
+    expect(sent(MODEL).map((entry) => new URL(entry.url).searchParams.get('cityid'))).toEqual(['2']);
   });
 });
 

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { DVActivityIndicator, testIdProps } from '@/common';
+import { DVActivityIndicator, ErrorScreen, testIdProps } from '@/common';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type { ModelDetailsParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppDispatch, useAppSelector, type FavouredModel } from '@/core/store';
 import { updateFavouritesList } from '@/core/store/actions';
 import { fireImageViewedEvent } from '@/modules/editorial';
-import { openDatabaseAndLoadFavourites } from '@/modules/homepage';
 import { SurvicateBindings } from '@/platform/survey';
 
 import { HEADER_FIXED_HEIGHT, ModelDetailsHeader } from './ModelDetailsHeader';
@@ -31,6 +31,7 @@ import { useSceneScroll } from './useSceneScroll';
 const INITIAL_NAME_HEIGHT = 160;
 const SCROLL_THROTTLE_MS = 8;
 const EMPTY: SceneParams = Object.freeze({});
+const NO_TABS: ModelTabRoute[] = [];
 const { survicateScreenNames } = ZT_CONSTANTS;
 
 export interface ModelDetailsProps {
@@ -203,12 +204,8 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { modelData, isModelDataLoaded, priceLoading, colorBikeSlug, photoBikeSlug } = useModelPageData({
-    modelId,
-    cityId: globalCityId,
-    areaId: savedAreaId,
-    onFirstModel,
-  });
+  const { modelData, isModelDataLoaded, modelFailed, retryModel, priceLoading, colorBikeSlug, photoBikeSlug } =
+    useModelPageData({ modelId, cityId: globalCityId, areaId: savedAreaId, onFirstModel });
   useLayoutEffect(() => {
     live.current = { index, routes, record: modelData };
   });
@@ -272,6 +269,26 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
     );
   };
 
+  if (modelFailed) {
+    return (
+      <View {...testIdProps('model-error')} style={styles.screen}>
+        <View style={styles.errorArea}>
+          <ErrorScreen onTryAgain={retryModel} />
+        </View>
+        <ModelDetailsHeader
+          navigation={navigation}
+          record={undefined}
+          routes={NO_TABS}
+          index={0}
+          translateY={translateY}
+          onNameRowHeight={onNameRowHeight}
+          onTabPress={onTabPress}
+          onRatingPress={onRatingPress}
+        />
+      </View>
+    );
+  }
+
   if (!isModelDataLoaded || routes.length === 0) {
     return (
       <View {...testIdProps('model-loader')} style={styles.loader}>
@@ -310,4 +327,5 @@ export const ModelDetails = withBaseComponent(ModelDetailsView, 'ModelDetails');
 const styles = StyleSheet.create({
   loader: { flex: 1, backgroundColor: UiBgColors.white, justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: UiBgColors.white },
+  errorArea: { flex: 1, paddingTop: HEADER_FIXED_HEIGHT },
 });

@@ -28,7 +28,7 @@ export * from './bikeSlug';
 export { SimilarBikes, CompareButton } from './similarbikes';
 export type { SimilarBikesProps } from './similarbikes';
 export { ModelPriceSection } from './price/ModelPriceSection';
-export type { ModelPriceSectionProps } from './price/ModelPriceSection';
+export type { ModelPriceSectionProps } from './price/modelPriceSectionProps';
 export { LeadCTABar, FloatingCampaignBar, DealerCampaignBar, CTAButton } from './leadcta';
 export type { LeadCTABarProps, LeadCtaSettings, LeadCtaType } from './leadcta';
 export { EmiCalculatorSheet } from './emi/EmiCalculatorSheet';

@@ -93,6 +93,138 @@ describe('toModelDetails', () => {
     expect(toModelDetails(reply)).toBeUndefined();
   });
 
+  // Every field the model page reads, each of the right type.
+  const points = { title: 'Pros', contentList: ['Light', 'Quick'] };
+  const fullReply = {
+    modelId: 101,
+    makeId: 1,
+    makeName: 'Veloxa',
+    modelName: 'Falcon 250',
+    isUpcoming: false,
+    isDiscontinued: false,
+    isExShowroomPrice: false,
+    isAreaExists: true,
+    isSpecsAvailable: true,
+    showWhatsappSlug: true,
+    reviewRate: 4.2,
+    review: { userReviewCount: 40, userRatingCount: 120 },
+    gallery: { imageCount: 12, videoCount: 2, colorCount: 3 },
+    dealerId: 7001,
+    shareUrl: 'https://www.zentoro.in/veloxa/falcon-250/',
+    smallDescription: 'A light tourer',
+    keySpecs: [{ iconUrl: 'https://img.example/e.svg', displayText: 'Engine', displayValue: '249 cc' }],
+    modelColors: [
+      { modelColorId: 5, name: 'Red', colorCodes: [{ hexCode: 'C8102E', modelColorId: 5 }], hostUrl: 'h', originalImgPath: '/r' },
+    ],
+    photos: [{ hostUrl: 'h', originalImgPath: '/p' }],
+    versionList: [
+      {
+        versionId: 1011,
+        versionName: 'Single Channel ABS',
+        price: 189000,
+        brakeType: 'Disc',
+        wheelType: 'Alloy',
+        emiAmount: 6600,
+        emiAmountText: 'EMI ₹ 6,600/month',
+        alloyWheels: true,
+        electricStart: 1,
+        antilockBrakingSystem: 'Single',
+        isDealerPriceQuote: true,
+      },
+    ],
+    emiUpfrontDetails: {
+      EMILeadCTAText: 'Get EMI Offers',
+      EMICalculatorCTAText: 'EMI Calculator',
+      emiLeadSourceId: 1102,
+      emiCalculatorLeadSourceId: 1103,
+    },
+    campaign: {
+      type: 1,
+      campaignLeadSource: {
+        linkUrl: 'https://www.zentoro.in/lead/',
+        floatingBtnText: 'Get Offers',
+        floatingBtnLeadSourceId: 12,
+        captionText: 'Offers',
+        topCardLeadSourceId: 13,
+        eMILinkUrl: 'https://www.zentoro.in/emi/',
+        priceBreakupLinkTextMobile: 'Best price',
+        priceBreakUpLinkMobile: 'https://www.zentoro.in/breakup/',
+      },
+      dummyCampaign: {
+        floatingLeadCaptureUrl: 'https://www.zentoro.in/dummy/',
+        floatingBtnLeadSourceId: 31,
+        floatingBtnText: 'Offers',
+        captionText: 'Dummy',
+        emiCalculatorLeadCaptureUrl: 'https://www.zentoro.in/dummy-emi/',
+        emi_LeadsLeadCaptureUrl: 'https://www.zentoro.in/dummy-sheet/',
+        topCardHtml: '<p>Top</p>',
+        topCardLeadCaptureUrl: 'https://www.zentoro.in/dummy-top/',
+        topCardLeadSourceId: 32,
+      },
+      detailsCampaign: {
+        dealer: {
+          captionText: 'Veloxa Motors',
+          secondaryDealerCount: 2,
+          offers: [{ text: 'Free helmet' }],
+          primaryDealer: {
+            name: 'Veloxa Andheri',
+            maskingNumber: '08041234567',
+            displaytextlarge: 'Call now',
+            callDealerText: 'Call dealer',
+            floatingLeadCaptureUrl: 'https://www.zentoro.in/ds/',
+            floatingBtnLeadSourceId: 21,
+            emiCalculatorLeadCaptureUrl: 'https://www.zentoro.in/ds-emi/',
+            emi_LeadsLeadCaptureUrl: 'https://www.zentoro.in/ds-sheet/',
+          },
+        },
+        esCampaign: { templateHtml: '<button>Offers</button>' },
+      },
+    },
+    bikeOpinion: { title: 'Our take', pros: points, cons: { ...points, title: 'Cons' }, verdict: { title: 'Verdict', content: 'Buy' } },
+    expertReviewSynopsis: { title: 'Review', content: 'Good', basicId: 3001 },
+    expectedMinPrice: 180000,
+    expectedMaxPrice: 200000,
+    expectedLaunchDate: 'March 2027',
+  };
+
+  test('a well-formed reply comes through whole', () => {
+    expect(toModelDetails(fullReply)).toEqual(fullReply);
+  });
+
+  test.each<[string, (reply: typeof fullReply) => unknown, unknown]>([
+    ['a price as text', (r) => ({ ...r, versionList: [{ versionId: 1011, price: '189000' }] }), { versionList: [{ versionId: 1011 }] }],
+    ['an EMI amount as text', (r) => ({ ...r, versionList: [{ versionId: 1011, emiAmount: '6600', emiAmountText: 5 }] }), { versionList: [{ versionId: 1011 }] }],
+    ['the area flag as text', (r) => ({ ...r, isAreaExists: 'true' }), { isAreaExists: undefined }],
+    ['an expected price as text', (r) => ({ ...r, expectedMinPrice: '180000' }), { expectedMinPrice: undefined }],
+    ['EMI details as a list', (r) => ({ ...r, emiUpfrontDetails: [] }), { emiUpfrontDetails: undefined }],
+    [
+      'an EMI lead source that is no whole number',
+      (r) => ({ ...r, emiUpfrontDetails: { EMILeadCTAText: 'Get EMI Offers', emiLeadSourceId: 'x' } }),
+      { emiUpfrontDetails: { EMILeadCTAText: 'Get EMI Offers' } },
+    ],
+    [
+      'a campaign type that is a record',
+      (r) => ({ ...r, campaign: { type: { id: 1 }, esCampaign: 'kept' } }),
+      { campaign: { esCampaign: 'kept' } },
+    ],
+    [
+      'a primary dealer as text and dealer offers that are no records',
+      (r) => ({ ...r, campaign: { type: 1, detailsCampaign: { dealer: { primaryDealer: 'x', offers: [null, { text: 2 }, { text: 'ok' }] } } } }),
+      { campaign: { type: 1, detailsCampaign: { dealer: { offers: [{}, { text: 'ok' }] } } } },
+    ],
+    [
+      'a dummy campaign with a lead source as text',
+      (r) => ({ ...r, campaign: { type: 3, dummyCampaign: { topCardHtml: '<p/>', topCardLeadSourceId: '32' } } }),
+      { campaign: { type: 3, dummyCampaign: { topCardHtml: '<p/>' } } },
+    ],
+    ['pros points that are no text', (r) => ({ ...r, bikeOpinion: { pros: { title: 'Pros', contentList: ['a', 1, null] } } }), { bikeOpinion: { pros: { title: 'Pros', contentList: ['a'] } } }],
+  ])('%s: only that part is dropped', (_, change, expected) => {
+    const reply = change(fullReply) as Record<string, unknown>;
+    const record = toModelDetails(reply) as Record<string, unknown>;
+    for (const [field, value] of Object.entries(expected as object)) expect(record[field]).toEqual(value);
+    expect(record.modelId).toBe(101);
+  });
+
   test('fields of the wrong type are dropped, ids must be whole numbers, other fields stay', () => {
     const record = toModelDetails({
       modelId: 101.5,

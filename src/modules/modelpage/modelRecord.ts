@@ -1,4 +1,5 @@
 import { ZT_CONSTANTS } from '@/core/constants';
+import { leadPageUrl } from '@/core/util/urls';
 
 // The model record as the model details request gives it. Every field may be missing; the reply is
 // checked at the edge (`toModelDetails`, modelRecordCheck.ts), so a field that is present has the type written here.
@@ -197,7 +198,7 @@ export function isKnownCampaignType(type: CampaignTypeValue): boolean {
 }
 
 export function getESLeadUrl(record: ModelDetailsRecord | undefined): string {
-  return record?.campaign?.campaignLeadSource?.linkUrl ?? '';
+  return leadPageUrl(record?.campaign?.campaignLeadSource?.linkUrl);
 }
 
 export function getESFloatingLeadSourceId(record: ModelDetailsRecord | undefined): number {
@@ -209,7 +210,7 @@ export function getCTAButtonTextForESCampaign(record: ModelDetailsRecord | undef
 }
 
 export function getDummyLeadUrl(record: ModelDetailsRecord | undefined): string {
-  return record?.campaign?.dummyCampaign?.floatingLeadCaptureUrl ?? '';
+  return leadPageUrl(record?.campaign?.dummyCampaign?.floatingLeadCaptureUrl);
 }
 
 export function getDummyLeadSourceId(record: ModelDetailsRecord | undefined): number {
@@ -221,7 +222,7 @@ export function getPrimaryDealer(record: ModelDetailsRecord | undefined): Primar
 }
 
 export function getFloatingLeadCaptureUrl(record: ModelDetailsRecord | undefined): string {
-  return getPrimaryDealer(record)?.floatingLeadCaptureUrl ?? '';
+  return leadPageUrl(getPrimaryDealer(record)?.floatingLeadCaptureUrl);
 }
 
 export function getFloatingBtnLeadSourceId(record: ModelDetailsRecord | undefined): number {

@@ -1,6 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAskAgainOnline } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
@@ -16,13 +16,16 @@ export interface ModelPageDataOptions {
   // No value while the store holds none.
   cityId: number | undefined;
   areaId: number | undefined;
-  // Runs once, right after the first model reply (or its failure) is stored.
+  // Runs once, right after the first model record is stored.
   onFirstModel: (record: ModelDetailsRecord | undefined) => void;
 }
 
 export interface ModelPageData {
   modelData: ModelDetailsRecord | undefined;
   isModelDataLoaded: boolean;
+  // The model request brought no record: the page offers to ask again.
+  modelFailed: boolean;
+  retryModel: () => void;
   priceLoading: boolean;
   colorBikeSlug: BikeInfo;
   photoBikeSlug: BikeInfo;
@@ -34,6 +37,7 @@ const wire = (value: number | undefined): number | string => (value === undefine
 export function useModelPageData({ modelId, cityId, areaId, onFirstModel }: ModelPageDataOptions): ModelPageData {
   const [modelData, setModelData] = useState<ModelDetailsRecord | undefined>(undefined);
   const [isModelDataLoaded, setModelDataLoaded] = useState(false);
+  const [modelFailed, setModelFailed] = useState(false);
   const [priceLoading, setPriceLoading] = useState(true);
   const [colorBikeSlug, setColorBikeSlug] = useState<BikeInfo>({});
   const [photoBikeSlug, setPhotoBikeSlug] = useState<BikeInfo>({});
@@ -51,6 +55,8 @@ export function useModelPageData({ modelId, cityId, areaId, onFirstModel }: Mode
   const refreshAfterModel = useRef(false);
   const refreshFailed = useRef(false);
   const firstModel = useRef(onFirstModel);
+  const firstModelHandled = useRef(false);
+  const modelMissing = useRef(false);
 
   // First of the effects, so that every request below reads the place just chosen.
   useEffect(() => {
@@ -100,28 +106,49 @@ export function useModelPageData({ modelId, cityId, areaId, onFirstModel }: Mode
       });
   }, [modelId, requests, storeRecord]);
 
-  useEffect(() => {
+  const requestModel = useCallback(() => {
+    if (modelId <= 0) return;
     const { cityId: city, areaId: area } = place.current;
-    if (modelId > 0) {
-      modelPending.current = true;
-      requests.model
-        .run(async () => {
-          const deviceId = await util.getFirebaseId();
-          return makeGetRequest(apiURL.getModelDetailsUrl(modelId, wire(city), wire(area), deviceId));
-        })
-        .then((reply) => {
-          modelPending.current = false;
-          storeRecord(toModelDetails(reply));
-          setPriceLoading(false);
-          setModelDataLoaded(true);
-          firstModel.current(record.current);
-          // A place chosen while the record was on its way: its prices, not the old place's.
-          if (refreshAfterModel.current) {
-            refreshAfterModel.current = false;
-            getPriceAndDealerOnCityChange();
-          }
-        });
-    }
+    modelPending.current = true;
+    requests.model
+      .run(async () => {
+        const deviceId = await util.getFirebaseId();
+        return makeGetRequest(apiURL.getModelDetailsUrl(modelId, wire(city), wire(area), deviceId));
+      })
+      .then((reply) => {
+        modelPending.current = false;
+        const next = toModelDetails(reply);
+        modelMissing.current = next === undefined;
+        setModelFailed(next === undefined);
+        setPriceLoading(false);
+        setModelDataLoaded(true);
+        if (!next) {
+          // The model asked again later carries the prices of the place chosen meanwhile.
+          refreshAfterModel.current = false;
+          return;
+        }
+        storeRecord(next);
+        if (!firstModelHandled.current) {
+          firstModelHandled.current = true;
+          firstModel.current(next);
+        }
+        // A place chosen while the record was on its way: its prices, not the old place's.
+        if (refreshAfterModel.current) {
+          refreshAfterModel.current = false;
+          getPriceAndDealerOnCityChange();
+        }
+      });
+  }, [getPriceAndDealerOnCityChange, modelId, requests, storeRecord]);
+
+  const retryModel = useCallback(() => {
+    if (modelPending.current) return;
+    setModelFailed(false);
+    setModelDataLoaded(false);
+    requestModel();
+  }, [requestModel]);
+
+  useEffect(() => {
+    requestModel();
     getColorPhotoSlugDetails();
     return () => {
       requests.model.cancel();
@@ -139,18 +166,16 @@ export function useModelPageData({ modelId, cityId, areaId, onFirstModel }: Mode
     if (previous.cityId === cityId && previous.areaId === areaId) return;
     previousPlace.current = { cityId, areaId };
     if (modelPending.current) refreshAfterModel.current = true;
+    else if (modelMissing.current) retryModel();
     else getPriceAndDealerOnCityChange();
     getColorPhotoSlugDetails();
-  }, [cityId, areaId, getPriceAndDealerOnCityChange, getColorPhotoSlugDetails]);
+  }, [cityId, areaId, getPriceAndDealerOnCityChange, getColorPhotoSlugDetails, retryModel]);
 
-  useEffect(() => {
-    let online = true;
-    return NetInfo.addEventListener((state) => {
-      const nowOnline = state.isConnected === true;
-      if (nowOnline && !online && refreshFailed.current) getPriceAndDealerOnCityChange();
-      online = nowOnline;
-    });
-  }, [getPriceAndDealerOnCityChange]);
+  // A connection back after a failure asks again for what failed: the model, else the prices.
+  useAskAgainOnline(true, () => {
+    if (modelMissing.current) retryModel();
+    else if (refreshFailed.current) getPriceAndDealerOnCityChange();
+  });
 
-  return { modelData, isModelDataLoaded, priceLoading, colorBikeSlug, photoBikeSlug };
+  return { modelData, isModelDataLoaded, modelFailed, retryModel, priceLoading, colorBikeSlug, photoBikeSlug };
 }

@@ -4,6 +4,7 @@ import { CustomText, DVTouchable, H4, H6, H7, Separator } from '@/common';
 import { AppFonts, FontColors, OtherColors, strings } from '@/core/constants';
 import type { ModelDetailsParams } from '@/core/navigation/routes';
 import { util } from '@/core/util';
+import { pictureUrl } from '@/core/util/urls';
 import type { UpcomingBikeRecord } from '@/modules/newbikes';
 
 import { upcomingRowLength } from './upcomingUrl';
@@ -31,7 +32,7 @@ function UpcomingPrice({ minPrice }: { minPrice?: number }) {
 export function UpcomingBikeCard({ item, width, navigation }: UpcomingBikeCardProps) {
   const makeName = item.makeBase?.makeName;
   const modelName = item.modelBase?.modelName;
-  const picture = item.hostUrl && item.imagePath ? `${item.hostUrl}476x268${item.imagePath}` : undefined;
+  const picture = pictureUrl(item.hostUrl, '476x268', item.imagePath);
   const modelId = item.modelBase?.modelId ?? -1;
   return (
     <DVTouchable

@@ -3,15 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { H4 } from '@/common';
 import { AppFonts, FontColors, ZT_CONSTANTS } from '@/core/constants';
+import { pictureUrl } from '@/core/util/urls';
 
 import type { ModelDetailsOfRating } from './records';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');
 
-// Empty when either part is missing.
+// Empty when either part is missing or they make no picture address.
 export function writeReviewImageUrl(hostUrl?: string, imagePath?: string): string {
-  if (!hostUrl || !imagePath) return '';
-  return `${hostUrl}${ZT_CONSTANTS.imageSize.forWriteReview}${imagePath}`;
+  return pictureUrl(hostUrl, ZT_CONSTANTS.imageSize.forWriteReview, imagePath) ?? '';
 }
 
 export function bikeNameOf(model: ModelDetailsOfRating): string {

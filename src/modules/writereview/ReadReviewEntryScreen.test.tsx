@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { makeGetRequest, makeGetRequestWithAbortController } from '@/core/api/request';
 import { rootReducer } from '@/core/store/reducers/rootReducer';
 
@@ -148,8 +149,29 @@ describe('ReadReviewEntryScreen', () => {
     expect(requestedPages()).toEqual(['2/2']);
   });
 
-  test('a first request without a reply keeps the loader and draws no list', async () => {
+  test.each([
+    ['TRY AGAIN', () => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('a first request without a reply shows the error view and no list; %s asks again', async (_how, askAgain) => {
     await open(null);
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+    firstRequest.mockResolvedValueOnce(pageOf(1, 2));
+    await askAgain();
+    await flush();
+    expect(firstRequest).toHaveBeenCalledTimes(2);
+    expect(cardTitles()).toEqual((sortedReviews(MODEL, 2) ?? []).slice(0, 5).map((r) => r.title));
+  });
+
+  test('a failed first page of a new sort is asked again when the connection comes back', async () => {
+    await open();
+    pageRequest.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByTestId('most-recent-tab'));
+    await flush();
+    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+    await dropAndRestoreConnection();
+    await flush();
+    expect(requestedPages()).toEqual(['1/1', '1/1']);
+    expect(cardTitles()).toEqual((sortedReviews(MODEL, 1) ?? []).slice(0, 5).map((r) => r.title));
   });
 });

@@ -58,6 +58,13 @@ export function ReadReviewEntryScreen({ modelId, scrollViewRef, onScroll, scroll
     [pages, selectedTabIndex],
   );
 
+  if (!summaryReviewData && pages.firstPageFailed) {
+    return (
+      <ScrollView contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={scrollEventThrottle}>
+        <ErrorScreen onTryAgain={pages.retryFirstPage} />
+      </ScrollView>
+    );
+  }
   if (!summaryReviewData) return <DVActivityIndicator />;
 
   const ratingInfo = summaryReviewData.rating;

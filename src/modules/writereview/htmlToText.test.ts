@@ -10,6 +10,10 @@ describe('htmlToText', () => {
     ['&lt;b&gt; &#8377;&#x41; &quot;q&quot; &bogus;', '<b> ₹A "q" &bogus;'],
     ['<!-- hidden -->shown', 'shown'],
     ['3 < 4 and 5 > 2', '3 < 4 and 5 > 2'],
+    ['past the last code point &#x110000; &#1114112; stays', 'past the last code point &#x110000; &#1114112; stays'],
+    ['the last code point &#x10FFFF; is read', 'the last code point \u{10FFFF} is read'],
+    ['&#0; &#x0; and &#99999999999999999999; stay', '&#0; &#x0; and &#99999999999999999999; stay'],
+    ['&AMP; &NBSP;x', '& x'],
   ])('%j -> %j', (html, text) => {
     expect(htmlToText(html)).toBe(text);
   });

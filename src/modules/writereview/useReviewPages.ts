@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAskAgainOnline } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest, makeGetRequestWithAbortController } from '@/core/api/request';
 
@@ -14,6 +15,8 @@ export interface ReviewPagesState {
   isFetching: boolean;
   // Page 1 of a new sort came without a reply.
   sortFailed: boolean;
+  // The first page, with the summary, came without a reply.
+  firstPageFailed: boolean;
   sortOrder: number;
 }
 
@@ -23,6 +26,7 @@ const initialState: ReviewPagesState = {
   selectedTabIndex: 0,
   isFetching: false,
   sortFailed: false,
+  firstPageFailed: false,
   sortOrder: DEFAULT_SORT_ORDER,
 };
 
@@ -35,34 +39,45 @@ export function useReviewPages(modelId: number) {
   const loaded = useRef(false);
   const live = useRef(true);
 
+  const loadFirstPage = useCallback(() => {
+    if (modelId <= 0 || fetching.current) return;
+    fetching.current = true;
+    makeGetRequest(apiURL.getReadReviewUrl(modelId, 1, DEFAULT_SORT_ORDER, REVIEW_PAGE_SIZE)).then((reply) => {
+      if (!live.current) return;
+      fetching.current = false;
+      const data = toSummaryReviewData(reply);
+      if (data) loaded.current = true;
+      setState((s) =>
+        data
+          ? {
+              ...s,
+              isFetching: false,
+              firstPageFailed: false,
+              summaryReviewData: data,
+              reviewListData: data.userReviews.result,
+              tabList: buildTabList(data.review.postiveReviews ?? 0, data.review.negativeReviews ?? 0),
+            }
+          : { ...s, isFetching: false, firstPageFailed: true },
+      );
+    });
+  }, [modelId]);
+
   useEffect(() => {
     live.current = true;
-    if (modelId > 0) {
-      fetching.current = true;
-      makeGetRequest(apiURL.getReadReviewUrl(modelId, 1, DEFAULT_SORT_ORDER, REVIEW_PAGE_SIZE)).then((reply) => {
-        if (!live.current) return;
-        fetching.current = false;
-        const data = toSummaryReviewData(reply);
-        if (data) loaded.current = true;
-        setState((s) =>
-          data
-            ? {
-                ...s,
-                isFetching: false,
-                summaryReviewData: data,
-                reviewListData: data.userReviews.result,
-                tabList: buildTabList(data.review.postiveReviews ?? 0, data.review.negativeReviews ?? 0),
-              }
-            : { ...s, isFetching: false },
-        );
-      });
-    }
+    loadFirstPage();
     return () => {
       live.current = false;
+      fetching.current = false;
       controller.current?.abort();
       controller.current = null;
     };
-  }, [modelId]);
+  }, [loadFirstPage]);
+
+  const retryFirstPage = useCallback(() => {
+    if (fetching.current) return;
+    setState((s) => ({ ...s, isFetching: true, firstPageFailed: false }));
+    loadFirstPage();
+  }, [loadFirstPage]);
 
   const fetchPage = useCallback(
     (pageNumber: number) => {
@@ -112,6 +127,8 @@ export function useReviewPages(modelId: number) {
   );
 
   const retrySort = useCallback(() => fetchPage(1), [fetchPage]);
+  const { firstPageFailed, sortFailed } = state;
+  useAskAgainOnline(firstPageFailed || sortFailed, firstPageFailed ? retryFirstPage : retrySort);
 
-  return { ...state, loadMore, handleSortOrderChange, retrySort };
+  return { ...state, loadMore, handleSortOrderChange, retrySort, retryFirstPage };
 }

@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/core/settings';
-
 import { createJournal } from '../journal';
 import type { CrashReporter } from './types';
 
@@ -12,9 +10,15 @@ export * from './types';
 export const journal = createJournal();
 
 let collectionEnabled = false;
+let echoInDevelopment = false;
+
+// The app core says whether this is a development build.
+export function setCrashReportEcho(development: boolean): void {
+  echoInDevelopment = development;
+}
 
 function echo(...parts: unknown[]): void {
-  if (Platform.OS === 'web' || settings.isDevelopment) console.warn('[crash reporter]', ...parts);
+  if (Platform.OS === 'web' || echoInDevelopment) console.warn('[crash reporter]', ...parts);
 }
 
 export const crashReporter: CrashReporter = {

@@ -1,5 +1,3 @@
-import { storage, StorageKeys } from '@/core/storage';
-
 import { createJournal } from '../journal';
 import type { InstallationIdService } from './types';
 
@@ -27,30 +25,41 @@ export function generateInstallationId(): string {
   return Array.from(randomBytes(ID_LENGTH), (byte) => ALPHABET[byte % ALPHABET.length]).join('');
 }
 
-async function loadOrCreate(): Promise<string> {
-  const stored = await storage.getItem(StorageKeys.INSTALLATION_ID);
-  if (stored) return stored;
-  const id = generateInstallationId();
-  await storage.setItem(StorageKeys.INSTALLATION_ID, id);
-  return id;
+// Where the id is kept: the caller owns the storage and its key.
+export interface InstallationIdStore {
+  load(): Promise<string | null>;
+  save(id: string): Promise<void>;
 }
 
-// One lookup per process; callers racing at start-up share it and so get the same id.
-let pending: Promise<string> | undefined;
+export interface LocalInstallationId extends InstallationIdService {
+  resetCacheForTests(): void;
+}
 
-export const installationId: InstallationIdService = {
-  getId() {
-    journal.record('getId');
-    if (!pending) {
-      pending = loadOrCreate().catch((error: unknown) => {
-        pending = undefined;
-        throw error;
-      });
-    }
-    return pending;
-  },
-};
+export function createInstallationId(store: InstallationIdStore): LocalInstallationId {
+  async function loadOrCreate(): Promise<string> {
+    const stored = await store.load();
+    if (stored) return stored;
+    const id = generateInstallationId();
+    await store.save(id);
+    return id;
+  }
 
-export function resetInstallationIdCacheForTests(): void {
-  pending = undefined;
+  // One lookup per process; callers racing at start-up share it and so get the same id.
+  let pending: Promise<string> | undefined;
+
+  return {
+    getId() {
+      journal.record('getId');
+      if (!pending) {
+        pending = loadOrCreate().catch((error: unknown) => {
+          pending = undefined;
+          throw error;
+        });
+      }
+      return pending;
+    },
+    resetCacheForTests() {
+      pending = undefined;
+    },
+  };
 }

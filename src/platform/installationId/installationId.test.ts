@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installationId, resetInstallationIdCacheForTests } from './index';
+import { createInstallationId } from './index';
+
+const installationId = createInstallationId({
+  load: () => AsyncStorage.getItem('installationId'),
+  save: (id) => AsyncStorage.setItem('installationId', id),
+});
+const resetInstallationIdCacheForTests = () => installationId.resetCacheForTests();
 
 beforeEach(async () => {
   resetInstallationIdCacheForTests();

@@ -1,5 +1,3 @@
-import { settings } from '@/core/settings';
-
 import { createJournal, type Journal } from '../journal';
 import type { RemoteConfigDefaults, RemoteConfigService } from './types';
 
@@ -99,8 +97,3 @@ export function createLocalRemoteConfig(options: LocalRemoteConfigOptions): Remo
 }
 
 export const journal = createJournal();
-
-export const remoteConfig: RemoteConfigService = createLocalRemoteConfig({
-  url: () => settings.remoteConfigUrl,
-  journal,
-});

@@ -53,7 +53,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LeadFormWebView', () => {
-  test.each([[undefined], [{ url: '   ' }], [{ url: 'javascript:alert(1)' }]])(
+  test.each([
+    [undefined],
+    [{ url: '   ' }],
+    [{ url: 'javascript:alert(1)' }],
+    [{ url: 'https://evil.example/x' }],
+    [{ url: 'http://www.zentoro.in/leads/' }],
+    [{ url: 'https://www.zentoro.in.evil.example/leads/' }],
+  ])(
     'opened with %j: the error screen under a header, nothing loaded',
     (params) => {
       const { navigation } = show(params);

@@ -1,6 +1,6 @@
 import { ZT_CONSTANTS } from '@/core/constants';
 import type { LeadFormParams } from '@/core/navigation/routes';
-import { isParsableWebUrl } from '@/core/util/urls';
+import { isParsableWebUrl, isPortalPageUrl } from '@/core/util/urls';
 
 import {
   locationNameField,
@@ -64,7 +64,7 @@ export function parseLeadFormMessage(data: unknown, bikeName: string): LeadFormM
 // The route parameters with their defaults; numbers that are not whole numbers count as absent.
 export interface ResolvedLeadFormParams {
   url: string;
-  // Blank addresses and anything but a web page are not loaded.
+  // Lead forms are the portal's own pages: a blank address or any other page is not loaded.
   canLoad: boolean;
   header: boolean;
   title: string;
@@ -89,7 +89,7 @@ export function resolveLeadFormParams(params: LeadFormParams | undefined): Resol
   const url = text(p.url).trim();
   return {
     url,
-    canLoad: isParsableWebUrl(url),
+    canLoad: isPortalPageUrl(url),
     header: p.header === true,
     title: text(p.title),
     survicateScreenName: text(p.survicateScreenName),

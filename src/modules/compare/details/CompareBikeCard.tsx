@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DVTouchable, H6, H7 } from '@/common';
 import { AppFonts, FontColors, ZT_CONSTANTS } from '@/core/constants';
+import { pictureSource } from '@/core/util/urls';
 
 import { pictureUrl, type BikeTag, type PickerAnswer } from '../compareConstants';
 import type { CompareNavigation } from '../compareNavigation';
@@ -35,7 +36,7 @@ export function CompareBikeCard({ bike, modelId, bikeTag, cityName, style, onSel
       <H7 style={styles.light}>{bike?.make ?? ''}</H7>
       <H6 style={styles.model}>{bike?.model ?? ''}</H6>
       <Image
-        source={{ uri: pictureUrl(bike?.hostUrl, bike?.imagePath) }}
+        source={pictureSource(pictureUrl(bike?.hostUrl, bike?.imagePath))}
         placeholder={placeholder}
         contentFit="contain"
         style={styles.picture}

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CardView, DVTouchable, H3, H7, H8 } from '@/common';
 import { FontColors, UiBgColors } from '@/core/constants';
 import { util } from '@/core/util';
+import { pictureSource } from '@/core/util/urls';
 
 import { pictureUrl } from '../compareConstants';
 import type { VersionDetails } from '../compareReplies';
@@ -49,7 +50,7 @@ export function CompareSlotCard({ slot, status, bike, onPress, onClose }: Compar
         <View>
           {details ? (
             <Image
-              source={{ uri: pictureUrl(details.hostUrl, details.originalImagePath) }}
+              source={pictureSource(pictureUrl(details.hostUrl, details.originalImagePath))}
               placeholder={placeholder}
               contentFit="contain"
               style={styles.picture}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardView, DVTouchable, H10, H8 } from '@/common';
 import { FontColors } from '@/core/constants';
+import { pictureSource } from '@/core/util/urls';
 
 import type { RowBike } from './landingRows';
 
@@ -20,7 +21,7 @@ export interface CompareSuggestionRowProps {
 function Bike({ bike, lines }: { bike: RowBike; lines: number }) {
   return (
     <View style={styles.bike}>
-      <Image source={{ uri: bike.picture }} placeholder={placeholder} contentFit="contain" style={styles.picture} />
+      <Image source={pictureSource(bike.picture)} placeholder={placeholder} contentFit="contain" style={styles.picture} />
       <H8 numberOfLines={lines} style={styles.name}>
         {bike.name}
       </H8>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CarousalCardView, CustomText, DVTouchable, H5 } from '@/common';
 import { AppFonts, FontColors } from '@/core/constants';
+import { pictureSource } from '@/core/util/urls';
 
 import type { CarouselNavigation } from '../homeNavigation';
 import { CarouselPrice } from './CarouselPrice';
@@ -59,7 +60,7 @@ export function BikeCarouselCard({
       <DVTouchable testId={`${testIdCard}-${index}`} onPress={openModel}>
         <View testID={`${testIdCard}-view-${index}`}>
           <Image
-            source={{ uri: bikeImageUri }}
+            source={pictureSource(bikeImageUri)}
             placeholder={placeholder}
             contentFit="contain"
             style={styles.picture}

@@ -5,6 +5,7 @@ import { CarousalCardView, CustomText, DVTouchable, H5, PagedList } from '@/comm
 import { apiURL } from '@/core/api/apiURL';
 import { FontColors, ZT_CONSTANTS } from '@/core/constants';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
+import { pictureSource } from '@/core/util/urls';
 
 import type { CarouselNavigation } from '../homeNavigation';
 import { carouselCardStyles } from './BikeCarouselCard';
@@ -31,7 +32,7 @@ function UpcomingCard({
       <DVTouchable testId={`upcoming-card-${index}`} onPress={open}>
         <View testID={`upcoming-card-view-${index}`}>
           <Image
-            source={{ uri: bikeImageUri(row.hostUrl, row.imagePath) }}
+            source={pictureSource(bikeImageUri(row.hostUrl, row.imagePath))}
             placeholder={placeholder}
             contentFit="contain"
             style={carouselCardStyles.picture}

@@ -1,5 +1,6 @@
 import { ZT_CONSTANTS } from '@/core/constants';
 import { isRecord, toWholeNumber } from '@/core/navigation/inputChecks';
+import { pictureUrl } from '@/core/util/urls';
 
 import { textOf } from '../homeReplies';
 
@@ -46,8 +47,9 @@ function keyText(value: unknown): string {
   return textOf(value);
 }
 
+// Empty unless host and path make a picture address.
 export function bikeImageUri(hostUrl: string, imagePath: string): string {
-  return `${hostUrl}${ZT_CONSTANTS.imageSize.sizeSmall}${imagePath}`;
+  return pictureUrl(hostUrl, ZT_CONSTANTS.imageSize.sizeSmall, imagePath) ?? '';
 }
 
 // Rows that cannot be drawn are left out, so the rest of the carousel still shows.

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomText, DVTouchable, FavouriteIcon, FavouritesCardView, H4, H5 } from '@/common';
 import { AppFonts, dimens, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { FavouredModel } from '@/core/database';
+import { pictureSource } from '@/core/util/urls';
 
 import { favouritePriceText } from './favouritePrice';
 import type { FavouritesNavigation } from './FavouritesNavigation';
@@ -30,7 +31,7 @@ export function FavouritesCard({ item, index, navigation }: FavouritesCardProps)
         style={styles.face}
       >
         <Image
-          source={imageUrl ? { uri: imageUrl } : placeholder}
+          source={pictureSource(imageUrl) ?? placeholder}
           placeholder={placeholder}
           contentFit="contain"
           style={styles.picture}

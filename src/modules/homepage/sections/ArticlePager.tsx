@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { DVActivityIndicator, DVTouchable } from '@/common';
+import { pictureSource } from '@/core/util/urls';
 
 import type { ArticleListItem, ArticleListReply } from '../homeReplies';
 import { AutoPlaySwiper } from './AutoPlaySwiper';
@@ -45,7 +46,7 @@ export function ArticlePager({ articleViewData, onOpenArticle }: ArticlePagerPro
               style={styles.page}
             >
               <Image
-                source={{ uri: `${article.HostUrl}${article.LargePicUrl}` }}
+                source={pictureSource(`${article.HostUrl}${article.LargePicUrl}`)}
                 placeholder={placeholder}
                 placeholderContentFit="cover"
                 contentFit="fill"

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
+import type { ComparisonRow } from '@/core/api/comparisonRow';
 import { PageSourceIds, ZT_CONSTANTS } from '@/core/constants';
 
 import { trackPopularComparisonsABTest } from '../homeEvents';
 import type { HomeNavigation } from '../homeNavigation';
-import type { ComparisonRow } from '../homeReplies';
 import { CompareBanner } from './CompareBanner';
 import { PopularComparisonList } from './PopularComparisonList';
 import { SectionHeader } from './SectionHeader';

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { toComparisonRows } from '@/core/api/comparisonRow';
 
 import type { HomeNavigation } from '../homeNavigation';
-import { toComparisonRows } from '../homeReplies';
 import { PopularComparisonList } from './PopularComparisonList';
 
 const row = (id: number) => ({

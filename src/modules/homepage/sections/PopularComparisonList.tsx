@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardView, DVTouchable, H8 } from '@/common';
 import { FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
+import type { ComparisonRow } from '@/core/api/comparisonRow';
 import { FontColors, ZT_CONSTANTS } from '@/core/constants';
+import { pictureSource, pictureUrl } from '@/core/util/urls';
 
 import { trackPopularComparisonsABTest } from '../homeEvents';
 import type { HomeNavigation } from '../homeNavigation';
-import type { ComparisonRow } from '../homeReplies';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');
 
@@ -21,8 +22,7 @@ export interface PopularComparisonListProps {
 }
 
 function pictureOf(host: string | undefined, path: string | undefined) {
-  if (!host || !path) return undefined;
-  return { uri: `${host}${ZT_CONSTANTS.imageSize.sizeSmall}${path}` };
+  return pictureSource(pictureUrl(host, ZT_CONSTANTS.imageSize.sizeSmall, path));
 }
 
 function BikeColumn({

@@ -9,6 +9,7 @@ import { AppFonts, FontColors, OtherColors, UiBgColors, ZT_CONSTANTS } from '@/c
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
+import { pictureSource, pictureUrl } from '@/core/util/urls';
 
 import type { BikeInfo } from './bikeSlugDetails';
 
@@ -77,7 +78,7 @@ function BikeSlugView({ bikeInfo, impressionEventName, clickEventName, pageId, n
     <View {...testIdProps('bike-card')} style={[styles.frame, style]}>
       <View style={styles.row}>
         <Image
-          source={{ uri: `${bikeInfo.hostUrl}${ZT_CONSTANTS.imageSize.sizeMedium}${bikeInfo.imagePath}` }}
+          source={pictureSource(pictureUrl(bikeInfo.hostUrl, ZT_CONSTANTS.imageSize.sizeMedium, bikeInfo.imagePath))}
           placeholder={placeholder}
           contentFit="contain"
           style={styles.picture}

@@ -18,7 +18,9 @@ jest.mock('@/common/ViewPager', () => {
     ViewPager: function ViewPagerProbe(props: ViewPagerProps<number>) {
       mockPager.props = props;
       const page = props.initialPage ?? 0;
-      return <View testID="pager-probe">{props.renderPage({ data: props.data[page], _pageIndex: page })}</View>;
+      return (
+        <View testID="pager-probe">{props.renderPage({ data: props.data[page], _pageIndex: page })}</View>
+      );
     },
   };
 });
@@ -56,7 +58,13 @@ describe('ModelImageCarousel inline', () => {
     fireEvent.press(screen.getByTestId('main-image-0'));
     expect(navigation.push).toHaveBeenCalledWith(
       'GalleryDetails',
-      expect.objectContaining({ selectedIndex: 0, titleText: 'Front', imgCount: '1/2', showHeader: true, isFromColorPage: false }),
+      expect.objectContaining({
+        selectedIndex: 0,
+        titleText: 'Front',
+        imgCount: '1/2',
+        showHeader: true,
+        isFromColorPage: false,
+      }),
     );
     act(() => mockPager.props?.onPageChange?.(2));
     act(() => mockPager.props?.onPageChange?.(1));
@@ -79,11 +87,20 @@ describe('ModelImageCarousel inline', () => {
       modelDetails: { makeId: 1 },
       navigation,
       isFromColorPage: true,
-      imageData: [{ modelColorId: 5, name: 'Red', hostUrl: 'https://img.example/', originalImgPath: '/r.svg' }],
+      imageData: [
+        { modelColorId: 5, name: 'Red', hostUrl: 'https://img.example/', originalImgPath: '/r.svg' },
+      ],
     });
     expect(request).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('color-image-0'));
-    expect(pixel).toHaveBeenCalledWith('ZTGalleryDetails', 'Viewed', 'makeid=1|modelid=101|tab=colours|cityid=-1');
-    expect(navigation.push).toHaveBeenCalledWith('GalleryDetails', expect.objectContaining({ titleText: 'Red', isFromColorPage: true }));
+    expect(pixel).toHaveBeenCalledWith(
+      'ZTGalleryDetails',
+      'Viewed',
+      'makeid=1|modelid=101|tab=colours|cityid=-1',
+    );
+    expect(navigation.push).toHaveBeenCalledWith(
+      'GalleryDetails',
+      expect.objectContaining({ titleText: 'Red', isFromColorPage: true }),
+    );
   });
 });

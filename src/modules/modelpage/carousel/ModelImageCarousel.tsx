@@ -22,6 +22,7 @@ import { fireGalleryDetailsViewed } from '../gallery/galleryEvents';
 import { pictureUrl, toModelPhotos } from '../gallery/galleryMedia';
 import type { ModelColor, ModelPhoto } from '../modelRecord';
 import { distinctCount, pageOfPosition, pagePositions, pagesToMove } from './carouselPages';
+import { useArrowKeys } from './useArrowKeys';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');
 
@@ -116,12 +117,14 @@ export function ModelImageCarousel({
   }, [setSwiperRef]);
 
   useEffect(
-    () => () =>
-      fireImageViewedEvent({ modelId, imageCount: distinctCount(viewed.current), isFromColorPage }),
+    () => () => fireImageViewedEvent({ modelId, imageCount: distinctCount(viewed.current), isFromColorPage }),
     // The values the carousel was made with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+
+  // The full-screen gallery pages with the arrow keys as with its arrows.
+  useArrowKeys(isFromGalleryDetails && scrollEnabled, (direction) => pager.current?.scrollBy(direction));
 
   const onPageChange = (pageNumber: number) => {
     const position = live.current.positions[pageNumber - 1];
@@ -134,10 +137,16 @@ export function ModelImageCarousel({
 
   const onPagePress = (position: number) => {
     if (isFromColorPage) {
-      fireGalleryDetailsViewed(modelDetails?.makeId ?? 0, modelId, Ombrix_Constants.labelConstants.COLORS_TAB, cityId);
+      fireGalleryDetailsViewed(
+        modelDetails?.makeId ?? 0,
+        modelId,
+        Ombrix_Constants.labelConstants.COLORS_TAB,
+        cityId,
+      );
     }
     if (isFromGalleryDetails) return;
-    const list = modelImages.length > 0 ? modelImages : imageData && imageData.length > 0 ? imageData : undefined;
+    const list =
+      modelImages.length > 0 ? modelImages : imageData && imageData.length > 0 ? imageData : undefined;
     navigation?.push('GalleryDetails', {
       modelId,
       imageData: list,
@@ -198,7 +207,10 @@ export function ModelImageCarousel({
 
   return (
     <View>
-      <View {...testIdProps(isFromColorPage ? 'color-image-carousel' : 'main-image-carousel')} style={{ height: pageHeight }}>
+      <View
+        {...testIdProps(isFromColorPage ? 'color-image-carousel' : 'main-image-carousel')}
+        style={{ height: pageHeight }}
+      >
         <ViewPager
           ref={pager}
           data={positions}

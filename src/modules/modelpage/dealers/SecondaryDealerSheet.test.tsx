@@ -163,6 +163,23 @@ describe('dealer replies', () => {
     ]);
   });
 
+  test('entries that are no record are skipped; members of the wrong kind read as empty', () => {
+    const dealers = partnerDealersOf({
+      dealers: [
+        { id: 1 },
+        null,
+        'junk',
+        { id: '9002', name: 7, area: null, maskingNumber: ['x'], version: [null, 'x', { versionId: 11, price: 5 }] },
+        { id: 1.5, name: 'Veloxa Powai', version: { versionId: 11 } },
+      ],
+    });
+    expect(dealers).toEqual([
+      { id: 9002, name: '', area: '', maskingNumber: '', version: [{ versionId: 11, price: 5 }] },
+      { id: 0, name: 'Veloxa Powai', area: '', maskingNumber: '', version: [] },
+    ]);
+    expect(getDealerOnRoadPrice(dealers![0], 11)).toBe(5);
+  });
+
   const priced = (version: { versionId: unknown; price?: unknown }[]): QuoteDealer => ({
     id: 1,
     name: '',
@@ -178,6 +195,9 @@ describe('dealer replies', () => {
     ['no match', [{ versionId: 12, price: 5 }], 0],
     ['a missing price', [{ versionId: 11 }], 0],
     ['a text price', [{ versionId: 11, price: '5' }], 0],
+    ['a negative price', [{ versionId: 11, price: -5 }], 0],
+    ['an infinite price', [{ versionId: 11, price: Infinity }], 0],
+    ['a last match at 0 after a price', [{ versionId: 11, price: 5 }, { versionId: 11, price: 0 }], 0],
   ])('%s', (_, version, price) => {
     expect(getDealerOnRoadPrice(priced(version), 11)).toBe(price);
   });

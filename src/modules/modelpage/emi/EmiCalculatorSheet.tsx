@@ -5,6 +5,7 @@ import { DVActivityIndicator, H2, H4, H5, testIdProps } from '@/common';
 import { OmbrixClient, Ombrix_Constants } from '@/core/analytics/OmbrixClient';
 import { AppFonts, PrimaryCTAColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { util } from '@/core/util';
+import { leadPageUrl } from '@/core/util/urls';
 
 import { LeadCTABar } from '../leadcta/LeadCTABar';
 import { EMI_QUOTE_TEXT, type LeadCtaSettings } from '../leadcta/leadCtaRules';
@@ -86,12 +87,13 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
       Ombrix_Constants.actions.GET_OFFERES_CLICKED,
       getOffersLabel(modelId, EMI_QUOTE_TEXT, util.getCampaignTypeString(campaignType), leadSourceId, cityId),
     );
+    const url = leadPageUrl(leadFormUrl);
     if (campaignType === ZT_CONSTANTS.BIKE_LOAN_CAMPAIGN_TYPE) {
-      navigation.push('DynamicWebView', { url: leadFormUrl, title: bikeName });
+      navigation.push('DynamicWebView', { url, title: bikeName });
       return;
     }
     navigation.push('WebView', {
-      url: leadFormUrl,
+      url,
       leadSourceId,
       [ZT_CONSTANTS.strings.CAMPAIGN_TYPE_KEY]: campaignType,
       bikeName,

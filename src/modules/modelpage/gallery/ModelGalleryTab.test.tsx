@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import { makeGetRequest } from '@/core/api/request';
 import { rootReducer } from '@/core/store/reducers/rootReducer';
@@ -86,13 +87,25 @@ describe('ModelGalleryTab', () => {
     expect(screen.getByTestId('videos-tab')).toHaveTextContent(/^Videos$/);
   });
 
-  test.each([
-    ['no reply', undefined],
-    ['an empty list', { galleryComponents: [] }],
-    ['a list of another shape', [{ bogus: true }]],
-  ])('%s shows nothing', async (_name, reply) => {
-    await renderTab(reply);
+  test('an empty list shows nothing', async () => {
+    await renderTab({ galleryComponents: [] });
     expect(screen.getByTestId('gallery-section')).toBeEmptyElement();
+  });
+
+  test.each([
+    ['no reply', undefined, (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['a list of another shape', [{ bogus: true }], dropAndRestoreConnection],
+  ])('%s shows the error view, and asking again shows the media', async (_name, reply, askAgain) => {
+    await renderTab(reply);
+    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('probe')).toBeNull();
+    request.mockResolvedValue(tabs('Photos', 'Videos'));
+    await act(async () => {
+      await askAgain();
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('probe')).toHaveTextContent('Photos /api/model/101/photos');
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
   });
 
   test('a pill tap shows a new list and sends the gallery pixel; coming back makes a new view', async () => {

@@ -1,8 +1,10 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { testIdProps } from '@/common';
+import { ErrorScreen, testIdProps } from '@/common';
+import { useAskAgainOnline } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
+import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import { useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
@@ -36,6 +38,8 @@ function ModelGalleryTabView(props: ModelTabSceneProps) {
   const [tabList, setTabList] = useState<GalleryComponent[]>([]);
   const [dataUrl, setDataUrl] = useState('');
   const [appliedParams, setAppliedParams] = useState(sceneProps);
+  const [tabsFailed, setTabsFailed] = useState(false);
+  const [tabsRequest] = useState(latestOnly);
   const offset = useRef(0);
   const listHandle = useRef<unknown>(null);
   const selected = useRef(0);
@@ -58,24 +62,32 @@ function ModelGalleryTabView(props: ModelTabSceneProps) {
     }
   }
 
-  useEffect(() => {
-    const modelId = modelDetails?.modelId ?? 0;
-    if (modelId <= 0) return undefined;
-    let alive = true;
-    void makeGetRequest(apiURL.getGalleryTabListUrl(modelId)).then((reply) => {
+  const modelId = modelDetails?.modelId ?? 0;
+  const requestTabs = useCallback(() => {
+    if (modelId <= 0) return;
+    void tabsRequest.run(() => makeGetRequest(apiURL.getGalleryTabListUrl(modelId))).then((reply) => {
       const list = toGalleryTabs(reply);
-      if (!alive || !list || list.length === 0) return;
+      // An empty list shows nothing; no list at all offers another try.
+      if (!list) setTabsFailed(true);
+      if (!list || list.length === 0) return;
       const { index, entry } = entryAt(list, selected.current);
       setTabList(list);
       setSelectedTabIndex(index);
       setDataUrl(entry?.dataUrl ?? '');
     });
-    return () => {
-      alive = false;
-    };
+  }, [modelId, tabsRequest]);
+
+  useEffect(() => {
+    requestTabs();
+    return () => tabsRequest.cancel();
     // Once per tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const askTabsAgain = useCallback(() => {
+    setTabsFailed(false);
+    requestTabs();
+  }, [requestTabs]);
+  useAskAgainOnline(tabsFailed, askTabsAgain);
 
   // The offset is only remembered: state here would redraw the list on every scroll event.
   useEffect(
@@ -155,6 +167,16 @@ function ModelGalleryTabView(props: ModelTabSceneProps) {
       {category === 'Photos' ? <PhotoGallery key={key} {...listProps} /> : null}
       {category === 'Videos' ? <VideosGallery key={key} {...listProps} /> : null}
       {category === 'Colours' ? <ColoursGallery key={key} {...listProps} /> : null}
+      {tabsFailed ? (
+        <ScrollView
+          ref={keepListHandle}
+          onScroll={props.onScroll}
+          scrollEventThrottle={props.scrollEventThrottle}
+          contentContainerStyle={props.contentContainerStyle}
+        >
+          <ErrorScreen onTryAgain={askTabsAgain} />
+        </ScrollView>
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import { makeGetRequest } from '@/core/api/request';
 import { rootReducer } from '@/core/store/reducers/rootReducer';
@@ -65,12 +66,25 @@ describe('PhotoGallery', () => {
     expect(pixel).toHaveBeenCalledWith('ZTGalleryDetails', 'Viewed', 'makeid=1|modelid=101|tab=photo|cityid=-1');
   });
 
+  test('an empty list keeps the loader', async () => {
+    await renderGrid([]);
+    expect(screen.queryByTestId('photos-section')).toBeNull();
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
+  });
+
   test.each([
-    ['no reply', undefined],
-    ['an empty list', []],
-    ['another shape', { photos: [] }],
-  ])('%s keeps the loader', async (_name, reply) => {
+    ['no reply', undefined, (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['another shape', { photos: [] }, dropAndRestoreConnection],
+  ])('%s shows the media tabs over the error view; asking again shows the grid', async (_name, reply, askAgain) => {
     await renderGrid(reply);
     expect(screen.queryByTestId('photos-section')).toBeNull();
+    expect(screen.getByText('media tabs')).toBeOnTheScreen();
+    request.mockResolvedValue(photos(3));
+    await act(async () => {
+      await askAgain();
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('photos-section')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
   });
 });

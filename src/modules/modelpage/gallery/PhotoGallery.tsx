@@ -2,7 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { createContext, forwardRef, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, type ScrollView, type ScrollViewProps, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DVActivityIndicator, testIdProps } from '@/common';
+import { DVActivityIndicator, ErrorScreen, testIdProps } from '@/common';
+import { useAskAgainOnline } from '@/common/useLoad';
+import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
@@ -107,6 +109,8 @@ function PhotoGalleryView(props: MediaListProps) {
   const [modelPhotos, setModelPhotos] = useState<ModelPhoto[]>([]);
   const [chunks, setChunks] = useState<ModelPhoto[][]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [photosRequest] = useState(latestOnly);
 
   const { contentContainerStyle, scrollEventThrottle, bounces, onScroll } = props;
   const gridProps = useMemo(
@@ -114,26 +118,36 @@ function PhotoGalleryView(props: MediaListProps) {
     [bounces, contentContainerStyle, onScroll, scrollEventThrottle],
   );
 
+  const requestPhotos = useCallback(() => {
+    const url = dataRequestUrl(dataUrl);
+    if (!url) return;
+    void photosRequest.run(() => makeGetRequest(url)).then((reply) => {
+      const photos = toModelPhotos(reply);
+      // An empty list keeps the loader; no list at all offers another try.
+      if (!photos) setFailed(true);
+      if (!photos || photos.length === 0) return;
+      setModelPhotos(photos);
+      setChunks(getChunkArray(photos));
+      setLoading(false);
+    });
+  }, [dataUrl, photosRequest]);
+
   useEffect(() => {
     SurvicateBindings.enterScreen(survicateScreenNames.galleryScreenPhotosTab);
-    const url = dataRequestUrl(dataUrl);
-    let alive = true;
-    if (url) {
-      void makeGetRequest(url).then((reply) => {
-        const photos = toModelPhotos(reply);
-        if (!alive || !photos || photos.length === 0) return;
-        setModelPhotos(photos);
-        setChunks(getChunkArray(photos));
-        setLoading(false);
-      });
-    }
+    requestPhotos();
     return () => {
-      alive = false;
+      photosRequest.cancel();
       SurvicateBindings.leaveScreen(survicateScreenNames.galleryScreenPhotosTab);
     };
     // Once per list view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const askAgain = useCallback(() => {
+    setFailed(false);
+    requestPhotos();
+  }, [requestPhotos]);
+  useAskAgainOnline(failed, askAgain);
 
   const onPhotoPress = useCallback(
     (serialNo: number) => {
@@ -180,6 +194,20 @@ function PhotoGalleryView(props: MediaListProps) {
     },
     [scrollToTop, scrollViewRef],
   );
+
+  if (loading && failed) {
+    return (
+      <Animated.ScrollView
+        ref={onListRef}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        contentContainerStyle={contentContainerStyle}
+      >
+        {getMediaTabs()}
+        <ErrorScreen onTryAgain={askAgain} />
+      </Animated.ScrollView>
+    );
+  }
 
   if (loading) {
     return (

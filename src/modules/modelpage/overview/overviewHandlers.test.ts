@@ -26,7 +26,7 @@ const ds: ModelDetailsRecord = {
       dealer: {
         primaryDealer: {
           displaytextlarge: 'Get offers from Veloxa Motors',
-          floatingLeadCaptureUrl: 'http://127.0.0.1/pages/lead-form.html',
+          floatingLeadCaptureUrl: 'https://www.zentoro.in/pages/lead-form.html',
           floatingBtnLeadSourceId: 1101,
           maskingNumber: '08041234567',
         },
@@ -40,7 +40,7 @@ const es: ModelDetailsRecord = {
   campaign: {
     type: 2,
     campaignLeadSource: {
-      linkUrl: 'http://127.0.0.1/es.html',
+      linkUrl: 'https://www.zentoro.in/es.html',
       floatingBtnLeadSourceId: 2101,
       floatingBtnText: 'Festive',
     },
@@ -53,7 +53,7 @@ const dummy: ModelDetailsRecord = {
   isExShowroomPrice: true,
   campaign: {
     type: 3,
-    dummyCampaign: { floatingLeadCaptureUrl: 'http://127.0.0.1/d.html', floatingBtnLeadSourceId: 1201 },
+    dummyCampaign: { floatingLeadCaptureUrl: 'https://www.zentoro.in/d.html', floatingBtnLeadSourceId: 1201 },
   },
 };
 
@@ -70,7 +70,7 @@ describe('onGetOffersPress', () => {
       record: ds,
       route: 'WebView',
       params: {
-        url: 'http://127.0.0.1/pages/lead-form.html',
+        url: 'https://www.zentoro.in/pages/lead-form.html',
         leadSourceId: 1101,
         CAMPAIGN_TYPE: 1,
         bikeName: 'Veloxa Falcon 250',
@@ -86,7 +86,7 @@ describe('onGetOffersPress', () => {
       record: es,
       route: 'WebView',
       params: {
-        url: 'http://127.0.0.1/es.html',
+        url: 'https://www.zentoro.in/es.html',
         leadSourceId: 2101,
         CAMPAIGN_TYPE: 2,
         bikeName: 'Veloxa Falcon 250',
@@ -102,7 +102,7 @@ describe('onGetOffersPress', () => {
       record: dummy,
       route: 'WebView',
       params: {
-        url: 'http://127.0.0.1/d.html',
+        url: 'https://www.zentoro.in/d.html',
         leadSourceId: 1201,
         CAMPAIGN_TYPE: 3,
         bikeName: 'Veloxa Falcon 250',
@@ -113,7 +113,7 @@ describe('onGetOffersPress', () => {
       type: 'bikeLoanCTA',
       record: loan,
       route: 'DynamicWebView',
-      params: { url: 'http://127.0.0.1/es.html', title: 'Veloxa Falcon 250' },
+      params: { url: 'https://www.zentoro.in/es.html', title: 'Veloxa Falcon 250' },
       pixel: 'modelid=101|btntext=Festive|campaigntype=ES|leadsourceid=2101|cityid=1',
     },
   ])('$type opens $route', ({ record, route, params, pixel }) => {

@@ -9,7 +9,7 @@ import { EmiCalculatorSheet, type EmiCalculatorHandle } from '../emi/EmiCalculat
 import { getBikeName, type VersionRow } from '../modelRecord';
 import { CampaignHtmlCards } from './CampaignHtmlCards';
 import { isLeadFormRequest } from './htmlCardMessage';
-import type { ModelPriceSectionProps } from './ModelPriceSection';
+import type { ModelPriceSectionProps } from './modelPriceSectionProps';
 import { SmallRightChevronIcon as SmallChevron } from './PriceIcons';
 import { fireGetOffersEvent, leadFormParams, navigateToPQ, openEmiOffers } from './priceNavigation';
 import {

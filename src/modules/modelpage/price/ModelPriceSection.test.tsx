@@ -6,7 +6,8 @@ import { favouriteModelHelper, type DatabaseHandle } from '@/core/database';
 import { util } from '@/core/util';
 
 import type { ModelDetailsRecord } from '../modelRecord';
-import { ModelPriceSection, type ModelPriceSectionProps } from './ModelPriceSection';
+import { ModelPriceSection } from './ModelPriceSection';
+import type { ModelPriceSectionProps } from './modelPriceSectionProps';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn(() => Promise.resolve(undefined)) }));
 

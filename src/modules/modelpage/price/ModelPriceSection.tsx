@@ -10,36 +10,14 @@ import type { FavouredModel } from '@/core/store';
 import { util } from '@/core/util';
 
 import { DealerSection } from './DealerSection';
+import type { ModelPriceSectionProps } from './modelPriceSectionProps';
 import type { EmiCalculatorHandle } from '../emi/EmiCalculatorSheet';
-import type { LeadCtaSettings } from '../leadcta/leadCtaRules';
-import type { ModelDetailsRecord, VersionRow } from '../modelRecord';
-import type { ModelPageNavigation } from '../modelSceneTypes';
+import type { VersionRow } from '../modelRecord';
 import { navigateToCity } from './priceNavigation';
-import { compareStepOf, idOf, isInCompare, priceCardOf, type PlaceProps } from './priceRules';
+import { compareStepOf, idOf, isInCompare, priceCardOf } from './priceRules';
 import { CityView, formattedPrice } from './PriceViews';
 import { VersionDropdown } from './VersionDropdown';
 import type { SheetHandle } from '../sheet/SheetFrame';
-
-export interface ModelPriceSectionProps extends PlaceProps {
-  modelDetails: ModelDetailsRecord | undefined;
-  versionIdCallback: (versionId: number | undefined) => void;
-  versionIdOne: number | undefined;
-  versionIdTwo: number | undefined;
-  setBikeOne: (versionId: number) => void;
-  setBikeTwo: (versionId: number) => void;
-  clearBikeOne: () => void;
-  clearBikeTwo: () => void;
-  whatsappInfoObject: Readonly<Record<string, unknown>> | undefined;
-  leadCTAObject: LeadCtaSettings | undefined;
-  databaseHandle: DatabaseHandle | undefined;
-  updateFavouritesList: (entry: FavouredModel) => void;
-  navigation: ModelPageNavigation;
-  // The store's place, for the sheets: -1 and the empty text when none.
-  storeCityId: number;
-  storeCityName: string;
-  storeAreaId: number;
-  storeAreaName: string;
-}
 
 const EMPTY_ROW: VersionRow = {};
 const FAVOURITE_UPDATE_ERROR = 'Error updating favourite model price in database';

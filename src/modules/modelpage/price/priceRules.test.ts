@@ -7,9 +7,12 @@ import {
   getOnRoadPriceValue,
   htmlCardLead,
   isCitySelectionNeeded,
+  isDummyCampaignPresentForEMI,
+  isDummyCampaignPresentForTopCard,
   locationPrefix,
   locationText,
   priceCardOf,
+  shouldShowEmiWithCampaign,
   whatsappRowOf,
   type PlaceProps,
 } from './priceRules';
@@ -116,6 +119,37 @@ describe('lead form URLs by campaign type', () => {
   });
 });
 
+describe('campaign rules of the price block', () => {
+  const dummyTop = { topCardHtml: '<p/>', topCardLeadCaptureUrl: `${PORTAL}/top` };
+  const dummyEmi = { emiCalculatorLeadCaptureUrl: `${PORTAL}/offers`, emi_LeadsLeadCaptureUrl: `${PORTAL}/sheet` };
+  const withType = (type: unknown, dummyCampaign?: object): ModelDetailsRecord =>
+    ({ campaign: { type, dummyCampaign } }) as ModelDetailsRecord;
+
+  // Columns: dummy top card, dummy EMI, EMI line with the campaign's offers.
+  test.each<[string, ModelDetailsRecord | undefined, boolean, boolean, boolean]>([
+    ['no record', undefined, false, false, false],
+    ['no campaign', {}, false, false, false],
+    ['DS', withType(1), false, false, true],
+    ['ES', withType(2), false, false, true],
+    ['bike loan', withType(4), false, false, true],
+    ['bike loan as text', withType('4'), false, false, true],
+    ['an unknown type', withType(7, { ...dummyTop, ...dummyEmi }), false, false, false],
+    ['dummy with both pages', withType(3, { ...dummyTop, ...dummyEmi }), true, true, true],
+    ['dummy with the top card only', withType(3, dummyTop), true, false, false],
+    ['dummy with the EMI pages only', withType(3, dummyEmi), false, true, true],
+    ['dummy without the top card text', withType(3, { ...dummyTop, topCardHtml: '' }), false, false, false],
+    ['dummy without the top card page', withType(3, { topCardHtml: '<p/>' }), false, false, false],
+    ['dummy without the sheet page', withType(3, { ...dummyEmi, emi_LeadsLeadCaptureUrl: '' }), false, false, false],
+    ['dummy without the offers page', withType(3, { emi_LeadsLeadCaptureUrl: `${PORTAL}/sheet` }), false, false, false],
+    ['dummy pages that are no text', withType(3, { topCardHtml: 1, topCardLeadCaptureUrl: {} }), false, false, false],
+    ['DS carrying dummy pages', withType(1, { ...dummyTop, ...dummyEmi }), false, false, true],
+  ])('%s', (_, record, topCard, dummyEmiShown, emiWithCampaign) => {
+    expect(isDummyCampaignPresentForTopCard(record)).toBe(topCard);
+    expect(isDummyCampaignPresentForEMI(record)).toBe(dummyEmiShown);
+    expect(shouldShowEmiWithCampaign(record)).toBe(emiWithCampaign);
+  });
+});
+
 describe('compareStepOf', () => {
   test.each([
     ['slot one holds it', 11, 11, undefined, 'clearOne'],
@@ -124,6 +158,11 @@ describe('compareStepOf', () => {
     ['both empty', 11, undefined, undefined, 'setOne'],
     ['slot one empty, slot two another', 11, undefined, 5, 'setOne'],
     ['slot one 0 counts as empty', 11, 0, undefined, 'setOne'],
+    ['slot one null counts as empty', 11, null, undefined, 'setOne'],
+    ['slot one "" counts as empty', 11, '', 5, 'setOne'],
+    ['slot two null counts as empty', 11, 5, null, 'setTwo'],
+    ['slot two "" counts as empty', 11, 5, '', 'setTwo'],
+    ['slot two 0 counts as empty', 11, 5, 0, 'setTwo'],
     ['slot one filled', 11, 5, undefined, 'setTwo'],
     ['both full with others', 11, 5, 6, 'full'],
   ])('%s', (_, version, one, two, step) => {
@@ -151,6 +190,13 @@ describe('whatsappRowOf', () => {
     ['the record does not allow it', info, {}],
     ['one template missing', { ...info, model: { whatsappMsgWithArea: 'A' } }, record],
     ['a number with letters', { ...info, whatsappNumber: '91000&text=x' }, record],
+    ['a number led by other text', { ...info, whatsappNumber: 'evil&text=hi 910000012345' }, record],
+    ['a number sent as a number', { ...info, whatsappNumber: 910000012345 }, record],
+    ['an empty number', { ...info, whatsappNumber: '' }, record],
+    ['a model group that is null', { ...info, model: null }, record],
+    ['a model group that is text', { ...info, model: 'A {0}' }, record],
+    ['templates that are no text', { ...info, model: { whatsappMsgWithArea: 1, whatsappMsgWithoutArea: 2 } }, record],
+    ['visibility as text', { ...info, visibility: 'true' }, record],
   ])('%s: no row', (_, config, model) => {
     expect(whatsappRowOf(config, model, noPlace)).toBeUndefined();
   });

@@ -1,6 +1,6 @@
 import { ZT_CONSTANTS } from '@/core/constants';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
-import { isPortalPageUrl } from '@/core/util/urls';
+import { leadPageUrl } from '@/core/util/urls';
 
 import type { ModelDetailsRecord, VersionRow } from '../modelRecord';
 
@@ -20,9 +20,7 @@ export const idOf = (value: unknown): number => toWholeNumber(value) ?? 0;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-// Lead pages come from the reply; only the portal's own pages are handed on, anything else is
-// the empty text so that the lead route shows its error view.
-export const trustedLeadUrl = (url: unknown): string => (isPortalPageUrl(url) ? textOf(url) : '');
+export const trustedLeadUrl = leadPageUrl;
 
 export function isDummyCampaignPresentForTopCard(record: ModelDetailsRecord | undefined): boolean {
   const dummy = record?.campaign?.dummyCampaign;

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
@@ -9,6 +10,7 @@ import { saveArea, saveGlobalCity } from '@/core/store/actions';
 import { rootReducer } from '@/core/store/reducers/rootReducer';
 import { util } from '@/core/util';
 import { journal as surveyJournal } from '@/platform/survey';
+
 
 import { sceneTestProps } from '../sceneTestProps';
 import { SpecsFeaturesScreen } from './SpecsFeaturesScreen';
@@ -180,5 +182,28 @@ describe('SpecsFeaturesScreen', () => {
       `enterScreen ${specsScreenFeatureTab}`,
       `leaveScreen ${specsScreenFeatureTab}`,
     ]);
+  });
+});
+
+describe('SpecsFeaturesScreen without a first reply', () => {
+  test('shows the error view; TRY AGAIN asks again and shows the specs', async () => {
+    renderScene();
+    await answer(0, undefined);
+    expect(screen.queryByTestId('specs-features-screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('error_try_again_button'));
+    expect(pending).toHaveLength(2);
+    await answer(1, reply('again'));
+    expect(screen.getByText('again cc')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
+  });
+
+  test('asks again once the connection is back', async () => {
+    renderScene();
+    await answer(0, undefined);
+    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+    await dropAndRestoreConnection();
+    expect(pending.map((entry) => query(entry.url))).toEqual([query(pending[0].url), query(pending[0].url)]);
+    await answer(1, reply('back'));
+    expect(screen.getByText('back cc')).toBeOnTheScreen();
   });
 });

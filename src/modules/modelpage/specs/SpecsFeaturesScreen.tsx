@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { CollapsibleSection, Separator, testIdProps } from '@/common';
-import { latestOnly } from '@/core/api/latest';
+import { CollapsibleSection, ErrorScreen, Separator, testIdProps } from '@/common';
+import { useLoad } from '@/common/useLoad';
 import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
@@ -13,7 +13,7 @@ import type { ModelTabSceneProps } from '../modelSceneTypes';
 import { PillTabButton } from './PillTabButton';
 import { SpecsCategoryHeader } from './SpecsCategoryHeader';
 import { fireFeaturesClicked, fireSpecsUncollapsed } from './specsEvents';
-import { bikeSpecsUrl, toBikeSpecs, type BikeSpecs } from './specsReply';
+import { bikeSpecsUrl, toBikeSpecs } from './specsReply';
 import { SpecsTable } from './SpecsTable';
 
 const { survicateScreenNames } = ZT_CONSTANTS;
@@ -25,9 +25,7 @@ export function SpecsFeaturesScreen(props: ModelTabSceneProps) {
   const { modelDetails, selectedVersionId, scrollViewRef, scrollToTop } = props;
   const { onScroll, scrollEventThrottle, contentContainerStyle, bounces } = props;
   const modelId = modelDetails?.modelId ?? 0;
-  const [bikeSpecs, setBikeSpecs] = useState<BikeSpecs | undefined>(undefined);
   const [isSpecTabSelected, setIsSpecTabSelected] = useState(true);
-  const [latest] = useState(latestOnly);
 
   const cityId = useAppSelector((state) => state.globalCityReducer.globalCityId);
   const areaId = useAppSelector((state) => state.areaReducer.areaId);
@@ -44,18 +42,17 @@ export function SpecsFeaturesScreen(props: ModelTabSceneProps) {
   }, [isSpecTabSelected]);
 
   // A change of city or area alone does not reload: only the version does.
-  useEffect(() => {
+  const loadSpecs = useCallback(async () => {
     const url = bikeSpecsUrl(modelId, place.current.cityId, place.current.areaId, selectedVersionId);
-    latest
-      .run(() => makeGetRequest(url))
-      .then((reply) => {
-        const specs = toBikeSpecs(reply);
-        if (specs) setBikeSpecs(specs);
-      })
-      .catch((error: unknown) => util.sendErrorInCrashlytics('Error fetching model specs', error));
-  }, [latest, modelId, selectedVersionId]);
-
-  useEffect(() => () => latest.cancel(), [latest]);
+    try {
+      return toBikeSpecs(await makeGetRequest(url));
+    } catch (error) {
+      util.sendErrorInCrashlytics('Error fetching model specs', error);
+      return undefined;
+    }
+  }, [modelId, selectedVersionId]);
+  // A failed reload keeps the specs shown; with none shown, the error view offers another try.
+  const { value: bikeSpecs, status, retry } = useLoad(loadSpecs);
 
   const selectFeatures = () => {
     fireFeaturesClicked(modelId);
@@ -109,6 +106,8 @@ export function SpecsFeaturesScreen(props: ModelTabSceneProps) {
             <SpecsTable testId="features-content" tableData={bikeSpecs.featuresList} />
           )}
         </View>
+      ) : status === 'failed' ? (
+        <ErrorScreen onTryAgain={retry} />
       ) : null}
     </Animated.ScrollView>
   );

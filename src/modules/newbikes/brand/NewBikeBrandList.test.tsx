@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 
 import { getBaseUrl } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
+import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
 import { store } from '@/core/store';
 import { saveGlobalCity } from '@/core/store/actions';
-import { openDatabaseAndLoadFavourites } from '@/modules/homepage';
 
 import { brandPriceLabel } from './brandRecords';
 import { NewBikeBrandList } from './NewBikeBrandList';
@@ -26,7 +26,7 @@ jest.mock('@/core/api/request', () => ({
   makeGetRequest: jest.fn(),
   DeviceConfig: { getVersionCode: () => 56 },
 }));
-jest.mock('@/modules/homepage', () => ({ openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/database/loadFavourites', () => ({ openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()) }));
 
 const request = jest.mocked(makeGetRequest);
 const held: { path: string; answer: (reply: unknown) => Promise<void> }[] = [];

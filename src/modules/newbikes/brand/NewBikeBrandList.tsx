@@ -6,12 +6,12 @@ import { apiURL } from '@/core/api/apiURL';
 import { latestOnly } from '@/core/api/latest';
 import { DeviceConfig, makeGetRequest } from '@/core/api/request';
 import { OtherColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type { ModelDetailsParams, NewBikeBrandListParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
-import { openDatabaseAndLoadFavourites } from '@/modules/homepage';
 import { SurvicateBindings } from '@/platform/survey';
 
 import { BrandBikeCard } from './BrandBikeCard';

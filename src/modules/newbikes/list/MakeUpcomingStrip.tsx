@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CardView, DVTouchable, H3, H5, H7, PagedList } from '@/common';
 import { AppFonts, FontColors, strings } from '@/core/constants';
 import type { ModelDetailsParams } from '@/core/navigation/routes';
+import { pictureUrl } from '@/core/util/urls';
 
 import { priceTextOf } from './newBikeRows';
 import { upcomingModelIdOf, type UpcomingBikeRecord } from './upcomingRecords';
@@ -23,7 +24,7 @@ function UpcomingStripCard({
   bike,
   onOpenModel,
 }: { bike: UpcomingBikeRecord } & Pick<MakeUpcomingStripProps, 'onOpenModel'>) {
-  const picture = bike.hostUrl && bike.imagePath ? `${bike.hostUrl}476x268${bike.imagePath}` : undefined;
+  const picture = pictureUrl(bike.hostUrl, '476x268', bike.imagePath);
   const priced = bike.minPrice !== undefined && bike.minPrice > 0;
   return (
     <DVTouchable showRipple={false} onPress={() => onOpenModel({ modelId: upcomingModelIdOf(bike) })}>

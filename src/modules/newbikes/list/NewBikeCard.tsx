@@ -2,6 +2,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DVTouchable, FavouriteIcon, H4, H6, H7, Separator } from '@/common';
 import { AppFonts, FontColors, PrimaryCTAColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { pictureUrl } from '@/core/util/urls';
 
 import type { BikeListNavigation } from './listNavigation';
 import { getSpec, priceTextOf, type NewBikeRow } from './newBikeRows';
@@ -25,7 +26,7 @@ export function NewBikeCard({ row, index, navigation }: NewBikeCardProps) {
   const minPrice = model?.minPrice;
   const spec = getSpec(row);
   const priced = minPrice !== undefined && minPrice > 0;
-  const picture = model?.hostUrl && model.imagePath ? `${model.hostUrl}476x268${model.imagePath}` : undefined;
+  const picture = pictureUrl(model?.hostUrl, '476x268', model?.imagePath);
 
   return (
     <DVTouchable

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DVTouchable, FavouriteIcon, H4, H5, H6, H7, Separator } from '@/common';
 import { AppFonts, FontColors, PrimaryCTAColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { pictureUrl } from '@/core/util/urls';
 
 import { launchedSpec, type LaunchedBikeRecord } from './launchedRecords';
 import type { BikeListNavigation } from '../list/listNavigation';
@@ -19,7 +20,7 @@ export interface RecentLaunchCardProps {
 }
 
 export function RecentLaunchCard({ item, index, width, navigation }: RecentLaunchCardProps) {
-  const picture = item.hostUrl && item.imagePath ? `${item.hostUrl}476x268${item.imagePath}` : undefined;
+  const picture = pictureUrl(item.hostUrl, '476x268', item.imagePath);
   const pictureHeight = width * 0.5625;
   const spec = launchedSpec(item);
   return (

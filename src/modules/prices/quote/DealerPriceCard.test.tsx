@@ -64,6 +64,31 @@ describe('DealerPriceCard', () => {
     expect(screen.getByTestId('on-road-price-value')).toHaveTextContent('NA');
   });
 
+  test.each([
+    ['a failed request', undefined],
+    ['a reply that is no record', 'Internal Server Error'],
+  ])('%s ends the loading: "NA" and no sheet', async (_case, reply) => {
+    request.mockImplementation(async (url: string) => (url.includes('/dealerversionprices') ? reply : backendReply(url)));
+    const props = cardProps();
+    render(<DealerPriceCard {...props} />);
+    await settle();
+    expect(props.updateDealerVersionPrices).toHaveBeenCalledWith(undefined, 0);
+    expect(jest.mocked(props.isPQItemLoadingCallback ?? jest.fn()).mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByTestId('on-road-price-value')).toHaveTextContent('NA');
+    expect(request.mock.calls.some(([url]) => url.includes('EmiCalculator'))).toBe(false);
+  });
+
+  test("the EMI sheet asks with the dealer's on-road price of the version", async () => {
+    render(<DealerPriceCard {...cardProps()} />);
+    await settle();
+    const dealerUrl = request.mock.calls[0][0];
+    const reply = backendReply(dealerUrl) as { version: { versionId: number; onroadPrice: number }[] };
+    const onroadPrice = reply.version.find((entry) => entry.versionId === 1011)?.onroadPrice;
+    expect(onroadPrice).toBeGreaterThan(0);
+    const emiUrl = request.mock.calls.map(([url]) => url).find((url) => url.includes('EmiCalculator'));
+    expect(emiUrl).toContain(`modelId=101&versionId=1011&cityId=2&onRoadPrice=${onroadPrice}`);
+  });
+
   test('a reply that comes after the card has gone is dropped', async () => {
     let answer: (value: unknown) => void = () => undefined;
     request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -91,7 +116,7 @@ describe('DealerPriceCard', () => {
     await settle();
     fireEvent.press(screen.getByTestId('price-breakup-link'));
     expect(props.navigation.push).toHaveBeenCalledWith('WebView', {
-      url: 'https://img.example/pages/lead-form.html?dealerId=9002',
+      url: 'https://www.zentoro.in/pages/lead-form.html?dealerId=9002',
       header: false,
       bikeName: 'Veloxa Falcon 250',
       leadSourceId: 1011,

@@ -1,5 +1,6 @@
 import { PageSourceIds, ZT_CONSTANTS } from '@/core/constants';
 import type { MainStackParamList } from '@/core/navigation/routes';
+import { leadPageUrl } from '@/core/util/urls';
 
 // Pushes any of the named main-stack routes with its parameters.
 export interface PushRoutes<R extends keyof MainStackParamList> {
@@ -22,12 +23,13 @@ export interface QuoteLead {
 
 // Bike-loan campaigns take the general web view; every other campaign the lead form.
 export function openQuoteLead(navigation: LeadNavigation, lead: QuoteLead): void {
+  const url = leadPageUrl(lead.url);
   if (lead.campaignType === ZT_CONSTANTS.BIKE_LOAN_CAMPAIGN_TYPE) {
-    navigation.push('DynamicWebView', { url: lead.url, title: lead.bikeName });
+    navigation.push('DynamicWebView', { url, title: lead.bikeName });
     return;
   }
   navigation.push('WebView', {
-    url: lead.url,
+    url,
     ...(lead.withoutHeader ? { header: false } : {}),
     bikeName: lead.bikeName,
     leadSourceId: lead.leadSourceId,

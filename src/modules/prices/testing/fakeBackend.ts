@@ -22,6 +22,6 @@ export function backendReply(url: string): unknown {
     headers: {},
     body: '',
     scope,
-    origin: 'https://img.example',
+    origin: 'https://www.zentoro.in',
   });
 }

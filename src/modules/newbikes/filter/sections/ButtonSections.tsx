@@ -44,7 +44,8 @@ function RoundButtonRow({ testID, title, chosen, options, onPress }: RowProps) {
   );
 }
 
-// "Disk" sends DRUM and "Drum" sends DISC: the codes the back end reads are crossed with the labels.
+// The constants' names cross the labels: "Disk" sends "1" (DRUM) and "Drum" sends "2" (DISC), the codes
+// the portal reads as disc and drum brakes.
 export function BrakeContainer({ state, onPress }: ButtonSectionProps) {
   return (
     <RoundButtonRow
