@@ -116,7 +116,8 @@ export function duplicatesOf(requests: Request[]): string[] {
   const seen = new Set<string>();
   const repeated: string[] = [];
   for (const request of requests) {
-    const key = `${request.method()} ${request.url()}`;
+    const { pathname, search } = new URL(request.url());
+    const key = `${request.method()} ${pathname}${search}`;
     if (seen.has(key)) repeated.push(key);
     else seen.add(key);
   }
