@@ -2,7 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,14 +13,14 @@ import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequestWithAbortController } from '@/core/api/request';
 import { FontColors, fontAssets } from '@/core/constants';
 import { setTopLevelNavigator, type RootStackParamList } from '@/core/navigation';
-import { portalLaunchLink } from '@/core/navigation/launchLinkCheck';
 import { setInterfaceCovered } from '@/core/session/interfaceCover';
 import { persistor, store } from '@/core/store';
 import { ToastHost, util } from '@/core/util';
 import { launchLinks } from '@/platform/launchLink';
 import { push } from '@/platform/push';
 
-const SPLASH_ABORT_MS = 2000;
+import { checkLaunchLink, SPLASH_ABORT_MS } from './startRequests';
+
 
 interface SplashScreenResponse {
   splashImgUrl: string;
@@ -35,11 +35,6 @@ function asSplashReply(reply: unknown): SplashScreenResponse | undefined {
   return { splashImgUrl, splashTimeOut };
 }
 
-// On a phone the system lets only the app's own links through; the browser's `link` value is any text.
-const checkLaunchLink = Platform.select<(link: string | null) => string | null>({
-  web: portalLaunchLink,
-  default: (link) => link,
-});
 
 function logSplash(value: string): void {
   FirebaseAnalytics.tagClickEvent(FirebaseEventNames.SPLASH, {

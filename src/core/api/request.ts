@@ -135,13 +135,62 @@ async function requestJson(
   }
 }
 
-export function makeGetRequest(url: string, headers: ExtraHeaders = {}): Promise<unknown> {
+// Replies asked for before their screen exists: the screen's own request for the address takes the
+// one in flight instead of sending another. Each is taken once, and only while fresh.
+const PREFETCH_KEPT_MS = 15_000;
+const prefetched = new Map<string, { reply: Promise<unknown>; sent: number }>();
+
+// Offline a prefetch sends nothing and says nothing: its taker sends the request, with the offline message.
+const NOT_SENT = Symbol('not sent');
+
+function takePrefetched(url: string, send: () => Promise<unknown>): Promise<unknown> {
+  const entry = prefetched.get(url);
+  if (!entry) return send();
+  prefetched.delete(url);
+  if (Date.now() - entry.sent > PREFETCH_KEPT_MS) return send();
+  return entry.reply.then((reply) => (reply === NOT_SENT ? send() : reply));
+}
+
+function prefetch(url: string, send: () => Promise<unknown>): void {
+  if (prefetched.has(url)) return;
+  const reply = isConnected().then(
+    (connected) => (connected ? send() : NOT_SENT),
+    () => NOT_SENT,
+  );
+  prefetched.set(url, { reply, sent: Date.now() });
+}
+
+function sendGet(url: string, headers: ExtraHeaders): Promise<unknown> {
   return requestJson(url, { method: 'GET' }, async () => withHeaders(await getRequestHeaders(), headers));
 }
 
-export function makeGetRequestWithAbortController(url: string, signal?: AbortSignal): Promise<unknown> {
+function sendGetWithSignal(url: string, signal?: AbortSignal): Promise<unknown> {
   const { platformId, platformIdValue } = ZT_CONSTANTS.headerConstants;
   return requestJson(url, { method: 'GET', signal }, async () => ({ [platformId]: platformIdValue }));
+}
+
+export function makeGetRequest(url: string, headers: ExtraHeaders = {}): Promise<unknown> {
+  const send = () => sendGet(url, headers);
+  return Object.keys(headers).length === 0 ? takePrefetched(url, send) : send();
+}
+
+export function makeGetRequestWithAbortController(url: string, signal?: AbortSignal): Promise<unknown> {
+  return takePrefetched(url, () => sendGetWithSignal(url, signal));
+}
+
+// Sends the GET now, for a makeGetRequest of the same address soon after.
+export function prefetchGet(url: string): void {
+  prefetch(url, () => sendGet(url, {}));
+}
+
+// Sends the GET with the platform header only, given up after `abortAfterMs`, for a
+// makeGetRequestWithAbortController of the same address soon after.
+export function prefetchGetWithTimeout(url: string, abortAfterMs: number): void {
+  prefetch(url, () => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), abortAfterMs);
+    return sendGetWithSignal(url, controller.signal).finally(() => clearTimeout(timer));
+  });
 }
 
 export function makePostRequest(url: string, body: object = {}): Promise<unknown> {
