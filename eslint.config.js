@@ -14,20 +14,35 @@ const layerZones = [
   layer('./src/shell', ['./src/app'], 'src/shell sits below src/app: it imports nothing from app.'),
   layer('./src/modules', ['./src/app'], 'Feature modules sit below src/app: they import nothing from app.'),
 ];
-// A feature module reaches another only through that module's index.ts.
+// A feature module reaches another only through that module's index.ts; the home page is reached
+// by the app layer alone.
 const featureModules = fs
   .readdirSync(path.join(__dirname, 'src/modules'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+const HOME_MODULE = 'homepage';
 const moduleZones = featureModules.flatMap((name) =>
   featureModules
     .filter((other) => other !== name)
-    .map((other) => ({
-      target: `./src/modules/${name}`,
-      from: `./src/modules/${other}`,
-      except: ['./index.ts'],
-      message: `src/modules/${name} reaches src/modules/${other} only through its index.ts.`,
-    })),
+    .map((other) =>
+      other === HOME_MODULE
+        ? {
+            target: `./src/modules/${name}`,
+            from: `./src/modules/${other}`,
+            message: `src/modules/${name} imports nothing from the home page: shared pieces live in src/common or src/core.`,
+          }
+        : {
+            target: `./src/modules/${name}`,
+            from: `./src/modules/${other}`,
+            except: ['./index.ts'],
+            message: `src/modules/${name} reaches src/modules/${other} only through its index.ts.`,
+          },
+    ),
+);
+const homeZone = layer(
+  './src/shell',
+  [`./src/modules/${HOME_MODULE}`],
+  'src/shell imports nothing from the home page: shared pieces live in src/common or src/core.',
 );
 
 module.exports = defineConfig([
@@ -40,7 +55,7 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': ['error', { maxDepth: 6 }],
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...moduleZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...moduleZones, homeZone] }],
       'import/order': [
         'error',
         {

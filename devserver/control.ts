@@ -6,7 +6,7 @@ import type { ScopeState, ScopeStore } from './state';
 import { isVersionCheckMode, versionCheckModes, type VersionCheckMode } from './versionCheckMode';
 
 // Test control, outside /api/: each call acts on the caller's scope (cookie zt_scope).
-//   POST   /__control/state   {faults?, splash?, slowMs?, versionCheck?, listCopies?} merged into the scope
+//   POST   /__control/state   {faults?, splash?, slowMs?, versionCheck?, listCopies?, today?} merged into the scope
 //   POST   /__control/reset   the scope back to its initial state
 //   GET    /__control/pixels  the scope's pixel hits
 //   DELETE /__control/pixels  forget them
@@ -18,9 +18,11 @@ interface StateChange {
   slowMs?: number;
   versionCheck?: VersionCheckMode;
   listCopies?: number;
+  today?: string;
 }
 
 const MAX_LIST_COPIES = 100;
+const ISO_DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -59,6 +61,9 @@ function parseChange(body: string): StateChange | string {
       if (typeof item !== 'number' || !Number.isInteger(item) || item < 1 || item > MAX_LIST_COPIES)
         return `listCopies must be a whole number from 1 to ${MAX_LIST_COPIES}`;
       change.listCopies = item;
+    } else if (key === 'today') {
+      if (typeof item !== 'string' || !ISO_DATE.test(item)) return 'today must be a date as YYYY-MM-DD';
+      change.today = item;
     } else {
       return `Unknown setting "${key}"`;
     }
@@ -71,6 +76,7 @@ const settingsOf = (scope: ScopeState): object => ({
   splash: scope.splash,
   slowMs: scope.slowMs,
   ...(scope.listCopies !== undefined ? { listCopies: scope.listCopies } : {}),
+  ...(scope.today !== undefined ? { today: scope.today } : {}),
   ...(scope.versionCheck ? { versionCheck: scope.versionCheck } : {}),
 });
 
@@ -107,6 +113,7 @@ export async function handleControl(
     if (change.slowMs !== undefined) scope.slowMs = change.slowMs;
     if (change.versionCheck !== undefined) scope.versionCheck = change.versionCheck;
     if (change.listCopies !== undefined) scope.listCopies = change.listCopies;
+    if (change.today !== undefined) scope.today = change.today;
     sendJson(req, res, 200, settingsOf(scope));
     return;
   }

@@ -275,6 +275,24 @@ describe('faults', () => {
     }
   });
 
+  test("a scope's date decides which upcoming bikes launch this month; bad dates are refused", async () => {
+    const launching = async (scope: string) =>
+      (
+        (await get('/api/v2/UpcomingBike/?sortBy=0&pageSize=10&curPageNo=1', { scope })).json() as {
+          upcomingBike: { modelBase: { modelName: string }; isLaunchingThisMonth: boolean }[];
+        }
+      ).upcomingBike
+        .filter((bike) => bike.isLaunchingThisMonth)
+        .map((bike) => bike.modelBase.modelName);
+    expect((await setState(server.url, 'march', { today: '2027-03-31' })).status).toBe(200);
+    expect(await launching('march')).toEqual(['Nomad 350']);
+    expect((await setState(server.url, 'december', { today: '2026-12-27' })).status).toBe(200);
+    expect(await launching('december')).toEqual([]);
+    for (const today of ['2027-3-1', '2027-13-01', 20270301, '']) {
+      expect((await setState(server.url, 'december', { today })).status).toBe(400);
+    }
+  });
+
   test('faults from the environment apply to every scope; a scope overrides the same key', async () => {
     const env = await createDevServer({
       port: 0,

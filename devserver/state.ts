@@ -25,6 +25,8 @@ export interface ScopeState {
   savedRatings?: Map<number, { modelId: number; stars: number }>;
   // Each paged list repeats its matches this many times, under offset ids, to give long lists.
   listCopies?: number;
+  // The date requests are answered on (YYYY-MM-DD); without it, the server's own date.
+  today?: string;
 }
 
 const freshScope = (): ScopeState => ({

@@ -203,7 +203,7 @@ test.describe('compare details', () => {
     await openFromNotification(page, [1011, 4041], [101, 404]);
     const details = new CompareDetailsPage(page);
     await expect(details.card(1)).toContainText('On Road Price, Mumbai');
-    await expect(details.card(1)).toContainText(/₹ 2,08,\d00/);
+    await expect(details.card(1)).toContainText('₹ 2,15,070');
     await expect(details.card(2)).toContainText('Price Not Available');
   });
 

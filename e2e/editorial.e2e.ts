@@ -54,8 +54,8 @@ test.describe('news list', () => {
     await expect(article.title('Veloxa Falcon 390 spotted testing again')).toBeVisible();
     await expect.poll(async () => (await newsReadPixels(backend)).length).toBeGreaterThan(before);
     const last = (await newsReadPixels(backend)).at(-1);
-    // The third story is about model 101.
-    expect(last?.query.lbl).toMatch(/^modelid=101\|wordcount=0\|timespent=\d+\|platformid=3$/);
+    // The third story is about model 104.
+    expect(last?.query.lbl).toMatch(/^modelid=104\|wordcount=0\|timespent=\d+\|platformid=3$/);
     expect(pageErrors).toEqual([]);
   });
 

@@ -31,6 +31,7 @@ export class Backend {
     slowMs?: number;
     versionCheck?: 'latest' | 'notLatest' | 'unsupported' | 'noDecision';
     listCopies?: number;
+    today?: string;
   }) {
     if (state.faults && Object.keys(state.faults).length > 0) this.faultsInjected = true;
     const res = await this.request.post('/__control/state', { data: state, headers: this.headers() });

@@ -6,9 +6,12 @@ import { ModelPage } from './pages/ModelPage';
 import { PriceQuotePage } from './pages/PriceQuotePage';
 import { SelectCityPage } from './pages/SelectCityPage';
 import { EMI_FORM_PATH, LEAD_FORM_PATH, WebViewPage } from './pages/WebViewPage';
+import { emiOf, onRoadBreakupOf } from '../devserver/fixtures/prices';
 
 const MUMBAI = { id: 1, name: 'Mumbai' };
 const ANDHERI = { id: 1001, name: 'Andheri' };
+
+const rupees = (amount: number): string => `₹ ${amount.toLocaleString('en-IN')}`;
 
 const callPixels = (hits: { query: Record<string, string> }[]) =>
   hits.filter((hit) => hit.query.act === 'CallDealerClicked').map((hit) => hit.query.lbl);
@@ -44,6 +47,38 @@ async function dragSlider(page: Page, model: ModelPage, share: number): Promise<
   await page.mouse.move(box.x + box.width * (0.5 + share), y, { steps: 8 });
   await page.mouse.up();
 }
+
+test.describe('the model page and the quote give one price', () => {
+  const places = [
+    { city: { id: 2, name: 'Pune' }, area: { id: 2002, name: 'Hinjewadi' }, dealers: '1/4' },
+    { city: { id: 3, name: 'Bangalore' }, area: { id: 3001, name: 'Koramangala' }, dealers: 'Nearest authorized dealer' },
+  ];
+  for (const { city, area, dealers } of places) {
+    test(`in ${area.name}, ${city.name}: the on-road price, its parts and its EMI`, async ({ page, pageErrors }) => {
+      const parts = onRoadBreakupOf(1011, city.id);
+      if (!parts) throw new Error('no price in the fixtures');
+      const emi = rupees(emiOf(parts.onRoad));
+      await ModelPage.seedLocation(page, city, area);
+      const model = new ModelPage(page);
+      await model.open(101);
+      await expect(model.prices.location).toHaveText(new RegExp(`^On-road price in\\s*${area.name}, ${city.name}`));
+      await expect(model.prices.block).toContainText(rupees(parts.onRoad));
+      await expect(model.prices.block).not.toContainText(rupees(parts.exShowroom));
+      await expect(model.prices.block).toContainText(emi);
+
+      await model.prices.viewDetailedPrice.click();
+      const quote = new PriceQuotePage(page);
+      await expect(quote.cityName).toHaveText(`${area.name}, ${city.name}`);
+      const card = quote.card(0);
+      await expect(card).toContainText(dealers);
+      await expect(card).toContainText(rupees(parts.exShowroom));
+      await expect(card).toContainText(rupees(parts.onRoad));
+      await expect(card).toContainText(emi);
+      await expect(quote.screen.getByTestId('similar-bikes').getByText(`Ex-showroom, ${city.name}`).first()).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
 
 test.describe('model page prices', () => {
   test('with a place chosen, "View detailed price" opens the price quote of the selected version', async ({

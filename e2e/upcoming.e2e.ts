@@ -2,7 +2,8 @@ import { expect, openApp, test } from './fixtures';
 import { UpcomingPage } from './pages/UpcomingPage';
 
 test.describe('upcoming bikes', () => {
-  test('from the drawer: every make, the launching-this-month badge', async ({ page, pageErrors }) => {
+  test('from the drawer: every make, the launching-this-month badge', async ({ page, backend, pageErrors }) => {
+    await backend.setState({ today: '2027-03-02' });
     await openApp(page);
     const upcoming = new UpcomingPage(page);
     const asked = upcoming.recordPages();
@@ -11,6 +12,15 @@ test.describe('upcoming bikes', () => {
     await expect(page.getByTestId('veloxa-falcon-390')).not.toContainText('LAUNCHING THIS MONTH');
     expect(asked[0]).toBe('sortBy=0&pageSize=10&curPageNo=1');
     expect(pageErrors).toEqual([]);
+  });
+
+  test('a bike expected in March is not launching this month in December', async ({ page, backend }) => {
+    await backend.setState({ today: '2026-12-27' });
+    await openApp(page);
+    const upcoming = new UpcomingPage(page);
+    await upcoming.openFromDrawer();
+    await expect(page.getByTestId('ruston-nomad-350')).toContainText('Mar 2027');
+    await expect(page.getByTestId('ruston-nomad-350')).not.toContainText('LAUNCHING THIS MONTH');
   });
 
   test('a notification for a make: its id on every page, the modal opens with it selected', async ({

@@ -10,11 +10,11 @@ import {
   makes,
   mileageBandOf,
   PETROL,
-  priceRangeOf,
   versionsOfModel,
   type Model,
   type Version,
 } from '../fixtures/catalogue';
+import { startingPriceOf } from '../fixtures/prices';
 import type { Router } from '../router';
 
 const pictureHost = (origin: string): string => `${origin}/img/`;
@@ -28,14 +28,13 @@ const wholeNumber = (text: string | undefined, fallback: number): number => {
   return text !== undefined && text !== '' && Number.isInteger(value) ? value : fallback;
 };
 
-// Without a known city the lowest price over all cities stands.
-function minPriceOf(model: Model, cityId: number): number {
-  if (cities.some((c) => c.id === cityId)) return priceRangeOf(model.id, cityId)?.min ?? 0;
-  const prices = cities
-    .map((c) => priceRangeOf(model.id, c.id)?.min)
-    .filter((p): p is number => p !== undefined);
-  return prices.length === 0 ? 0 : Math.min(...prices);
-}
+// Without a known city the lowest average ex-showroom price stands, as the row's label says.
+const minPriceOf = (model: Model, cityId: number): number => startingPriceOf(model.id, cityId) ?? 0;
+
+const priceLabelOf = (cityId: number): string => {
+  const city = cities.find((c) => c.id === cityId);
+  return city ? `Ex-showroom, ${city.name}` : 'Avg. Ex-showroom price';
+};
 
 // One code per version facet, as the app sends them: brakes "1" disc and "2" drum.
 const versionFacets: Readonly<Record<string, (version: Version) => string>> = {
@@ -101,7 +100,7 @@ function searchRow(model: Model, cityId: number, origin: string, idOffset = 0) {
   const makeName = findMake(model.makeId)?.name ?? '';
   return {
     bikeName: `${makeName} ${model.name}`,
-    priceLabel: 'Ex-showroom price',
+    priceLabel: priceLabelOf(cityId),
     ...(model.infoIconText !== null ? { infoIconText: model.infoIconText } : {}),
     ...(model.displacementCc !== null ? { displacement: model.displacementCc } : {}),
     ...(model.mileageKmpl !== null ? { fuelEfficiency: model.mileageKmpl } : {}),
@@ -115,7 +114,7 @@ function searchRow(model: Model, cityId: number, origin: string, idOffset = 0) {
       imagePath: model.imagePath,
       minPrice: minPriceOf(model, cityId),
       reviewRate: model.rating,
-      ratingCount: model.reviewCount,
+      ratingCount: model.ratingCount,
     },
   };
 }

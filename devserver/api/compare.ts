@@ -11,6 +11,7 @@ import {
   type Version,
 } from '../fixtures/catalogue';
 import { aspectRating, modelCons, modelPros, modelReviews, ratedAspects } from '../fixtures/compareReviews';
+import { averageExShowroomOf, onRoadPriceOf } from '../fixtures/prices';
 import { reply, type Router } from '../router';
 
 // The version card of the compare slots shows Mumbai's ex-showroom price whatever the chosen city.
@@ -65,17 +66,11 @@ function similarBikes({ model }: Bike, topCount: number, origin: string) {
     }));
 }
 
-const onRoad = (exShowroom: number): number => Math.round((exShowroom * 1.08 + 4000) / 100) * 100;
-
 function priceOfBike(version: Version, cityId: number): { priceType: number; price: number } {
-  if (cityId === -1) {
-    const prices = Object.values(version.exShowroom);
-    const average = prices.length === 0 ? 0 : prices.reduce((sum, p) => sum + p, 0) / prices.length;
-    return { priceType: AVERAGE_EXSHOWROOM, price: Math.round(average / 100) * 100 };
-  }
-  const exShowroom = version.exShowroom[cityId];
-  if (exShowroom === undefined) return { priceType: NO_TYPE, price: 0 };
-  return { priceType: ON_ROAD, price: onRoad(exShowroom) };
+  if (cityId === -1) return { priceType: AVERAGE_EXSHOWROOM, price: averageExShowroomOf(version.id) ?? 0 };
+  const onRoad = onRoadPriceOf(version.id, cityId);
+  if (onRoad === undefined) return { priceType: NO_TYPE, price: 0 };
+  return { priceType: ON_ROAD, price: onRoad };
 }
 
 function basicInfo({ version, model }: Bike, cityId: number, origin: string) {
@@ -170,7 +165,7 @@ function coloursOf(model: Model) {
 function versionRating(model: Model) {
   return {
     overallRating: model.rating,
-    totalRatings: model.reviewCount * 3,
+    totalRatings: model.ratingCount,
     reviewCount: { total: model.reviewCount },
     reviewParameters:
       model.rating > 0

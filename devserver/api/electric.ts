@@ -1,4 +1,5 @@
-import { cities, electricModels, findMake, priceRangeOf, type Model } from '../fixtures/catalogue';
+import { electricModels, findMake, type Model } from '../fixtures/catalogue';
+import { startingPriceOf } from '../fixtures/prices';
 import type { Router } from '../router';
 import { copiesOf } from './catalogue';
 
@@ -17,13 +18,10 @@ export function indianGrouping(amount: number): string {
   return `${head},${digits.slice(-3)}`;
 }
 
-// The lowest price in the city, or over every city without a known one; "" where the bike is not sold.
+// The lowest price in the city, or the lowest average without a known one; "" where it is not sold.
 function priceTextOf(model: Model, cityId: number): string {
-  const known = cities.some((c) => c.id === cityId);
-  const prices = (known ? [cityId] : cities.map((c) => c.id))
-    .map((id) => priceRangeOf(model.id, id)?.min)
-    .filter((price): price is number => price !== undefined);
-  return prices.length === 0 ? '' : `₹ ${indianGrouping(Math.min(...prices))}`;
+  const price = startingPriceOf(model.id, cityId);
+  return price === undefined ? '' : `₹ ${indianGrouping(price)}`;
 }
 
 function electricRow(model: Model, cityId: number, origin: string, idOffset: number) {
@@ -35,7 +33,7 @@ function electricRow(model: Model, cityId: number, origin: string, idOffset: num
     origionalImagePath: model.imagePath,
     price: priceTextOf(model, cityId),
     ...(model.infoIconText !== null ? { infoIconText: model.infoIconText } : {}),
-    ratingCount: model.reviewCount,
+    ratingCount: model.ratingCount,
   };
 }
 

@@ -1,16 +1,19 @@
 import {
   cities,
+  expectedLaunchText,
   findMake,
+  launchDayText,
   makes,
   findModel,
   launchedModels,
-  priceRangeOf,
   recentlyLaunchedModels,
   upcomingModels,
   versionsOfModel,
   type Model,
 } from '../fixtures/catalogue';
+import { startingPriceOf } from '../fixtures/prices';
 import type { Router } from '../router';
+import type { ScopeState } from '../state';
 import { copiesOf, newBikeSearch } from './catalogue';
 
 // Prices of the popular list follow the chosen city; without one (-1) they are Mumbai's.
@@ -38,17 +41,11 @@ function popularBike(model: Model, cityId: number, origin: string) {
       modelId: model.id,
       hostUrl: pictureHost(origin),
       imagePath: model.imagePath,
-      minPrice: priceRangeOf(model.id, cityId)?.min ?? 0,
+      minPrice: startingPriceOf(model.id, cityId) ?? 0,
       makeBase: { makeId: model.makeId },
     },
   };
 }
-
-// "2026-11-20" reads "20 Nov 2026".
-const launchDayText = (isoDate: string): string => {
-  const [year, month, day] = isoDate.split('-');
-  return `${Number(day)} ${MONTHS[Number(month) - 1] ?? ''} ${year}`;
-};
 
 function launchedBike(model: Model, origin: string, idOffset = 0) {
   return {
@@ -57,7 +54,7 @@ function launchedBike(model: Model, origin: string, idOffset = 0) {
     modelName: model.name,
     hostUrl: pictureHost(origin),
     imagePath: model.imagePath,
-    minPrice: priceRangeOf(model.id, DEFAULT_CITY)?.min ?? 0,
+    minPrice: startingPriceOf(model.id, DEFAULT_CITY) ?? 0,
     makeBase: { makeId: model.makeId, makeName: makeName(model) },
     specs: {
       Displacement: model.displacementCc ?? 0,
@@ -66,29 +63,25 @@ function launchedBike(model: Model, origin: string, idOffset = 0) {
       weight: model.weightKg ?? 0,
     },
     launchDate: launchDayText(model.launchDate),
-    ratingCount: model.reviewCount,
+    ratingCount: model.ratingCount,
   };
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// An upcoming model launches this month when its expected launch falls in the month of the request.
+const launchesInMonthOf = (model: Model, today: string): boolean =>
+  model.launchDate.slice(0, 7) === today.slice(0, 7);
 
-// "2027-03-10" reads "Mar 2027", as the portal shows an expected launch.
-const launchText = (isoDate: string): string => {
-  const [year, month] = isoDate.split('-');
-  return `${MONTHS[Number(month) - 1] ?? ''} ${year}`.trim();
-};
-
-function upcomingBike(model: Model, origin: string, idOffset = 0) {
+function upcomingBike(model: Model, today: string, origin: string, idOffset = 0) {
   return {
     id: (model.id + idOffset) * 100 + 1,
     modelId: model.id + idOffset,
     hostUrl: pictureHost(origin),
     imagePath: model.imagePath,
-    launchDate: launchText(model.launchDate),
+    launchDate: expectedLaunchText(model.launchDate),
     minPrice: model.expectedPrice?.min ?? 0,
     makeBase: { makeName: makeName(model) },
     modelBase: { modelId: model.id + idOffset, modelName: model.name },
-    isLaunchingThisMonth: model.launchingThisMonth,
+    isLaunchingThisMonth: launchesInMonthOf(model, today),
   };
 }
 
@@ -119,6 +112,8 @@ function comparisonRow([versionId1, versionId2]: [number, number], index: number
     isFeatured: index === 1,
   };
 }
+
+const todayOf = (scope: ScopeState): string => scope.today ?? new Date().toISOString().slice(0, 10);
 
 const POPULAR_QUERY_KEYS = new Set(['cityId', 'pageno', 'pagesize', 'so', 'sc']);
 
@@ -171,7 +166,7 @@ export function register(router: Router): void {
     return {
       upcomingBike: found
         .slice((page - 1) * size, page * size)
-        .map(({ item, idOffset }) => upcomingBike(item, origin, idOffset)),
+        .map(({ item, idOffset }) => upcomingBike(item, todayOf(scope), origin, idOffset)),
     };
   });
 

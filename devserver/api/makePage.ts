@@ -1,4 +1,5 @@
-import { cities, findMake, launchedModels, priceRangeOf, type Model } from '../fixtures/catalogue';
+import { findMake, launchedModels, type Model } from '../fixtures/catalogue';
+import { startingPriceOf } from '../fixtures/prices';
 import type { Router } from '../router';
 import { indianGrouping } from './electric';
 
@@ -16,10 +17,8 @@ const DISCLAIMERS: Readonly<Record<number, string>> = {
 
 function popularBike(model: Model, cityId: number, origin: string) {
   const makeName = findMake(model.makeId)?.name ?? '';
-  const price = cities.some((c) => c.id === cityId)
-    ? priceRangeOf(model.id, cityId)?.min
-    : Math.min(...cities.map((c) => priceRangeOf(model.id, c.id)?.min ?? Infinity));
-  const known = price !== undefined && Number.isFinite(price);
+  const price = startingPriceOf(model.id, cityId);
+  const known = price !== undefined;
   return {
     objModel: { modelId: model.id, modelName: model.name },
     objMake: { makeName },

@@ -22,7 +22,7 @@ describe('model media lists', () => {
   test.each([
     [101, 14, -1],
     [103, 8, 2],
-    [104, 0, -1],
+    [604, 0, -1],
   ])('model %i lists %i photos, the one at %i without a path', (modelId, count, blank) => {
     const photos = get(`/api/model/${modelId}/photos`) as Photo[];
     expect(photos).toHaveLength(count);
@@ -34,7 +34,7 @@ describe('model media lists', () => {
   });
 
   test('the gallery list names only the lists a model has, with the record counts and path data URLs', () => {
-    const list = get('/api/model/104/gallery/') as { galleryComponents: { categoryName: string; dataUrl: string }[] };
+    const list = get('/api/model/604/gallery/') as { galleryComponents: { categoryName: string; dataUrl: string }[] };
     expect(list.galleryComponents.map((entry) => entry.categoryName)).toEqual(['Videos', 'Colours']);
     expect(get('/api/model/101/gallery/')).toEqual({
       galleryComponents: [

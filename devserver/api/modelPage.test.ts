@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { priceOf } from '../fixtures/catalogue';
+import { onRoadPriceOf } from '../fixtures/prices';
 import { ApiReply, parseQuery, Router } from '../router';
 import type { ScopeState } from '../state';
 import { register } from './modelPage';
@@ -35,10 +36,12 @@ describe('model details', () => {
 
   test('an unset place gets Mumbai prices and no areas; a chosen city its own', () => {
     const mumbai = details(101);
-    expect(at(mumbai, 'versionList.0.price')).toBe(priceOf(1011, 1));
+    expect(at(mumbai, 'versionList.0.price')).toBe(onRoadPriceOf(1011, 1));
     expect(at(mumbai, 'isAreaExists')).toBe(false);
     const pune = details(101, 'cityid=2&areaid=2001');
-    expect(at(pune, 'versionList.0.price')).toBe(priceOf(1011, 2));
+    expect(at(pune, 'versionList.0.price')).toBe(onRoadPriceOf(1011, 2));
+    // A model priced ex-showroom sends the ex-showroom price.
+    expect(at(details(102, 'cityid=2&areaid=null'), 'versionList.0.price')).toBe(priceOf(1021, 2));
     expect(at(pune, 'isAreaExists')).toBe(true);
     expect((at(details(404), 'versionList') as { price: number }[]).every((row) => row.price === 0)).toBe(true);
   });
@@ -65,6 +68,20 @@ describe('model details', () => {
     expect(details(302)).toMatchObject({ isSpecsAvailable: false, gallery: { imageCount: 1, videoCount: 0, colorCount: 0 } });
   });
 
+  test.each([
+    [104, 'Jun 2027', ['Engine 373 cc']],
+    [404, undefined, ['Brakes Disc']],
+  ])('model %i leaves out the figures it lacks', (modelId, launch, specs) => {
+    const reply = details(modelId) as {
+      smallDescription: string;
+      expectedLaunchDate?: string;
+      keySpecs: { displayText: string; displayValue: string }[];
+    };
+    expect(reply.smallDescription).not.toMatch(/\b0 versions/);
+    expect(reply.expectedLaunchDate).toBe(launch);
+    expect(reply.keySpecs.map((row) => `${row.displayText} ${row.displayValue}`)).toEqual(specs);
+  });
+
   test('the ES card button asks the app for the lead form', () => {
     const html = String(at(details(201), 'campaign.detailsCampaign.esCampaign.templateHtml'));
     expect(html).toContain('openLeadCaptureForm');
@@ -73,7 +90,7 @@ describe('model details', () => {
 
   test('the price reply follows the place', () => {
     const reply = get('/api/v6/model/versionlistprice/?modelId=101&cityid=3&areaid=null&deviceId=d');
-    expect(at(reply, 'versionList.0.price')).toBe(priceOf(1011, 3));
+    expect(at(reply, 'versionList.0.price')).toBe(onRoadPriceOf(1011, 3));
     expect(at(reply, 'campaign.type')).toBe(1);
   });
 });
@@ -85,7 +102,7 @@ describe('bike info card', () => {
   test('an on-road price only for a chosen city; the average always', () => {
     expect(at(card(101, 'cityId=-1&areaId=0'), 'basicPrice.OnRoad')).toBe(0);
     expect(at(card(101, 'cityId=-1&areaId=0'), 'basicPrice.AverageExshowroom') as number).toBeGreaterThan(0);
-    expect(at(card(101, 'cityId=2&areaId=0'), 'basicPrice.OnRoad')).toBe(priceOf(1011, 2));
+    expect(at(card(101, 'cityId=2&areaId=0'), 'basicPrice.OnRoad')).toBe(onRoadPriceOf(1011, 2));
     expect(card(101, 'cityId=2&areaId=0')).toMatchObject({ campaignType: 1, leadSourceId: 243, campaignLeadUrl: `${ORIGIN}/pages/lead-form.html` });
   });
 

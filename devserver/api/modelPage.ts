@@ -1,10 +1,11 @@
 import {
-  cities,
+  expectedLaunchText,
   findCity,
   findMake,
   findModel,
   priceOf,
   versionsOfModel,
+  type Dealer,
   type Model,
   type Version,
 } from '../fixtures/catalogue';
@@ -14,9 +15,13 @@ import {
   LEAD_FORM_PATH,
   modelPageSeedOf,
   opinionOf,
+  campaignInCity,
   type CampaignSeed,
+  type CityCampaign as Campaign,
+  type DsCampaignSeed,
   type ModelPageSeed,
 } from '../fixtures/modelPage';
+import { averageExShowroomOf, emiOf, onRoadPriceOf } from '../fixtures/prices';
 import { reply, type Router } from '../router';
 import { modelColours, register as registerMedia } from './modelMedia';
 
@@ -47,9 +52,12 @@ const bikeNameOf = (model: Model): string => `${findMake(model.makeId)?.name ?? 
 
 const formatRupees = (amount: number): string => new Intl.NumberFormat('en-IN').format(amount);
 
-function versionRow(version: Version, cityId: number, seed: ModelPageSeed) {
-  const price = priceOf(version.id, cityId) ?? 0;
-  const emiAmount = seed.emi && price > 0 ? Math.round((price * seed.emi.monthlyShare) / 10) * 10 : 0;
+// A row's price is the on-road price of the place, or the ex-showroom price where the model says so;
+// its EMI is the calculator's default plan for that price.
+function versionRow(version: Version, cityId: number, seed: ModelPageSeed, campaign: Campaign | undefined) {
+  const price =
+    (seed.exShowroomPrice ? priceOf(version.id, cityId) : onRoadPriceOf(version.id, cityId)) ?? 0;
+  const emiAmount = seed.emi && price > 0 ? emiOf(price) : 0;
   return {
     versionId: version.id,
     versionName: version.name,
@@ -61,7 +69,7 @@ function versionRow(version: Version, cityId: number, seed: ModelPageSeed) {
     alloyWheels: version.wheelType === 'Alloy',
     electricStart: version.startType === 'Electric',
     antilockBrakingSystem: version.abs,
-    isDealerPriceQuote: seed.campaign?.kind === 'DS',
+    isDealerPriceQuote: campaign?.seed.kind === 'DS',
   };
 }
 
@@ -77,32 +85,37 @@ function offerCardHtml(title: string, buttonText: string, leadUrl: string): stri
   );
 }
 
-function campaignOf(campaign: CampaignSeed | undefined, origin: string) {
-  if (!campaign) return undefined;
+// The dealer part of a dealer-sponsored campaign, for a city where the make has dealers.
+function dealerCampaignOf(seed: DsCampaignSeed, dealers: readonly Dealer[], leadUrl: string) {
+  const [primary, ...partners] = dealers;
+  if (!primary) return undefined;
+  return {
+    captionText: primary.name,
+    secondaryDealerCount: partners.length,
+    offers: (primary.offers ?? []).map((text) => ({ text })),
+    primaryDealer: {
+      name: primary.name,
+      maskingNumber: seed.maskingNumber,
+      displaytextlarge: seed.offersText,
+      callDealerText: 'Call Dealer',
+      floatingLeadCaptureUrl: leadUrl,
+      floatingBtnLeadSourceId: seed.leadSourceId,
+      emiCalculatorLeadCaptureUrl: `${leadUrl}?form=emi`,
+      emi_LeadsLeadCaptureUrl: `${leadUrl}?form=emi`,
+    },
+  };
+}
+
+function campaignOf(running: Campaign | undefined, origin: string) {
+  if (!running) return undefined;
+  const campaign = running.seed;
   const type = campaignTypeCodes[campaign.kind];
   const leadUrl = `${origin}${LEAD_FORM_PATH}`;
   switch (campaign.kind) {
-    case 'DS':
-      return {
-        type,
-        detailsCampaign: {
-          dealer: {
-            captionText: campaign.caption,
-            secondaryDealerCount: campaign.secondaryDealerCount,
-            offers: campaign.offers.map((text) => ({ text })),
-            primaryDealer: {
-              name: campaign.dealerName,
-              maskingNumber: campaign.maskingNumber,
-              displaytextlarge: campaign.offersText,
-              callDealerText: 'Call Dealer',
-              floatingLeadCaptureUrl: leadUrl,
-              floatingBtnLeadSourceId: campaign.leadSourceId,
-              emiCalculatorLeadCaptureUrl: `${leadUrl}?form=emi`,
-              emi_LeadsLeadCaptureUrl: `${leadUrl}?form=emi`,
-            },
-          },
-        },
-      };
+    case 'DS': {
+      const dealer = dealerCampaignOf(campaign, running.dealers, leadUrl);
+      return { type, detailsCampaign: dealer ? { dealer } : {} };
+    }
     case 'ES':
     case 'BIKE_LOAN': {
       const linkUrl = `${origin}${campaign.leadPath}`;
@@ -135,22 +148,43 @@ function campaignOf(campaign: CampaignSeed | undefined, origin: string) {
   }
 }
 
-const dealerIdOf = (campaign: CampaignSeed | undefined): number =>
-  campaign?.kind === 'DS' ? campaign.dealerId : 0;
+const dealerIdOf = (campaign: Campaign | undefined): number => campaign?.dealers[0]?.id ?? 0;
 
 // The part of the record that follows the city and area: the version rows and the campaign.
 function placeFields(model: Model, place: Place, origin: string) {
   const seed = modelPageSeedOf(model.id);
   const cityId = priceCityOf(place);
   const city = place.cityId === undefined ? undefined : findCity(place.cityId);
-  const campaign = model.status === 'upcoming' || seed.discontinued ? undefined : seed.campaign;
+  const campaign = seed.discontinued ? undefined : campaignInCity(model, cityId);
   return {
-    versionList: versionsOfModel(model.id).map((version) => versionRow(version, cityId, seed)),
+    versionList: versionsOfModel(model.id).map((version) => versionRow(version, cityId, seed, campaign)),
     isAreaExists: (city?.areas.length ?? 0) > 0,
     isExShowroomPrice: seed.exShowroomPrice === true,
     dealerId: dealerIdOf(campaign),
     ...(campaign ? { campaign: campaignOf(campaign, origin) } : {}),
   };
+}
+
+// An upcoming model has no versions to count yet.
+const descriptionOf = (model: Model, bikeName: string): string =>
+  model.status === 'upcoming'
+    ? `${bikeName} is expected to launch in ${expectedLaunchText(model.launchDate)}.`
+    : `${bikeName} in ${versionsOfModel(model.id).length} versions.`;
+
+// A figure the catalogue lacks leaves its row out rather than reading 0.
+function keySpecsOf(model: Model, host: string) {
+  const brakes = versionsOfModel(model.id)[0]?.brakeType;
+  const values: Record<string, string | undefined> = {
+    Engine: model.displacementCc === null ? undefined : `${model.displacementCc} cc`,
+    Mileage: model.mileageKmpl === null ? undefined : `${model.mileageKmpl} kmpl`,
+    Brakes: brakes,
+  };
+  return keySpecRows.flatMap((row) => {
+    const displayValue = values[row.text];
+    return displayValue === undefined
+      ? []
+      : [{ iconUrl: `${host}0x0${row.icon}`, displayText: row.text, displayValue }];
+  });
 }
 
 export function modelDetailsReply(model: Model, place: Place, origin: string) {
@@ -174,22 +208,11 @@ export function modelDetailsReply(model: Model, place: Place, origin: string) {
     isSpecsAvailable: seed.specsAvailable,
     showWhatsappSlug: seed.whatsapp === true,
     reviewRate: model.rating,
-    review: { userReviewCount: model.reviewCount, userRatingCount: model.reviewCount * 3 },
+    review: { userReviewCount: model.reviewCount, userRatingCount: model.ratingCount },
     gallery: { imageCount: seed.photoCount, videoCount: seed.videoCount, colorCount: seed.colours.length },
     shareUrl: `https://www.zentoro.in/${make?.maskingName ?? ''}-bikes/${model.maskingName}/`,
-    smallDescription: seed.description ?? `${bikeName} in ${versionsOfModel(model.id).length} versions.`,
-    keySpecs: seed.specsAvailable
-      ? keySpecRows.map((row) => ({
-          iconUrl: `${host}0x0${row.icon}`,
-          displayText: row.text,
-          displayValue:
-            row.text === 'Engine'
-              ? `${model.displacementCc ?? 0} cc`
-              : row.text === 'Mileage'
-                ? `${model.mileageKmpl ?? 0} kmpl`
-                : (versionsOfModel(model.id)[0]?.brakeType ?? ''),
-        }))
-      : [],
+    smallDescription: seed.description ?? descriptionOf(model, bikeName),
+    keySpecs: seed.specsAvailable ? keySpecsOf(model, host) : [],
     modelColors: modelColours(model, origin),
     photos,
     ...(emi
@@ -206,7 +229,7 @@ export function modelDetailsReply(model: Model, place: Place, origin: string) {
       ? {
           expectedMinPrice: model.expectedPrice?.min ?? 0,
           expectedMaxPrice: model.expectedPrice?.max ?? 0,
-          expectedLaunchDate: model.launchDate,
+          expectedLaunchDate: expectedLaunchText(model.launchDate),
         }
       : {
           bikeOpinion: opinionOf(bikeName, seed),
@@ -226,19 +249,12 @@ export function versionListPriceReply(model: Model, place: Place, origin: string
 
 const ctaTextOf = (campaign: CampaignSeed): string => (campaign.kind === 'DS' ? 'Get Offers from Dealer' : campaign.buttonText);
 
-const averageExShowroom = (model: Model): number => {
-  const prices = cities
-    .map((city) => priceOf(versionsOfModel(model.id)[0]?.id ?? 0, city.id))
-    .filter((price): price is number => price !== undefined);
-  return prices.length === 0 ? 0 : Math.round(prices.reduce((a, b) => a + b, 0) / prices.length / 100) * 100;
-};
-
 export function bikeInfoCardReply(model: Model, place: Place, query: Record<string, string>, origin: string) {
   const seed = modelPageSeedOf(model.id);
-  const campaign = model.status === 'upcoming' ? undefined : seed.campaign;
+  const campaign = campaignInCity(model, priceCityOf(place));
   const first = versionsOfModel(model.id)[0];
-  const onRoad = place.cityId === undefined || !first ? 0 : (priceOf(first.id, place.cityId) ?? 0);
-  const leadPath = campaign && 'leadPath' in campaign ? campaign.leadPath : LEAD_FORM_PATH;
+  const onRoad = place.cityId === undefined || !first ? 0 : (onRoadPriceOf(first.id, place.cityId) ?? 0);
+  const leadPath = campaign && 'leadPath' in campaign.seed ? campaign.seed.leadPath : LEAD_FORM_PATH;
   return {
     modelDetails: {
       MakeName: findMake(model.makeId)?.name ?? '',
@@ -247,12 +263,12 @@ export function bikeInfoCardReply(model: Model, place: Place, query: Record<stri
       BikeName: bikeNameOf(model),
       Id: model.id,
     },
-    basicPrice: { OnRoad: onRoad, AverageExshowroom: averageExShowroom(model) },
+    basicPrice: { OnRoad: onRoad, AverageExshowroom: first ? (averageExShowroomOf(first.id) ?? 0) : 0 },
     hostUrl: pictureHost(origin),
-    campaignType: campaign ? campaignTypeCodes[campaign.kind] : 0,
+    campaignType: campaign ? campaignTypeCodes[campaign.seed.kind] : 0,
     campaignId: campaign ? model.id * 10 : 0,
     dealerId: dealerIdOf(campaign),
-    ctaText: campaign ? ctaTextOf(campaign) : '',
+    ctaText: campaign ? ctaTextOf(campaign.seed) : '',
     campaignLeadUrl: campaign ? `${origin}${leadPath}` : '',
     pqId: 0,
     leadSourceId: wholeNumber(query.leadSourceId) ?? 0,

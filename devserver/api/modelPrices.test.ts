@@ -2,7 +2,7 @@
 import { register } from './modelPrices';
 import { register as registerQuote } from './priceQuote';
 import { getFrom } from './routeTesting';
-import { priceOf } from '../fixtures/catalogue';
+import { onRoadPriceOf } from '../fixtures/prices';
 
 // The quote endpoint lives with the price quote's family; the model page reads the same reply.
 const get = (url: string): unknown =>
@@ -41,7 +41,7 @@ describe('on-road price dealers', () => {
     };
     expect(reply.dealers.map((d) => d.id)).toEqual([7001, 7002, 7003]);
     for (const dealer of reply.dealers) expect(dealer.maskingNumber).toMatch(/^\d+$/);
-    expect(reply.dealers[0].version[0]).toEqual({ versionId: 1011, price: priceOf(1011, 1) });
+    expect(reply.dealers[0].version[0]).toEqual({ versionId: 1011, price: onRoadPriceOf(1011, 1) });
   });
 
   test('a city without dealers of the make has none; no city is Mumbai', () => {

@@ -1,5 +1,6 @@
 import { findModel } from '../fixtures/catalogue';
 import { emiTerms } from '../fixtures/modelPage';
+import { emiPlanOf } from '../fixtures/prices';
 import { reply, type Router } from '../router';
 import { onRoadPrice } from './priceQuote';
 
@@ -14,26 +15,23 @@ const roundTo = (value: number, step: number): number => Math.round(value / step
 export function emiCalculatorReply(onRoadPrice: number) {
   const price = onRoadPrice > 0 ? onRoadPrice : 0;
   const share = emiTerms.downPaymentShare;
-  const defaultDownPayment = roundTo(price * share.default, 100);
-  const principal = price - defaultDownPayment;
+  const plan = emiPlanOf(price);
   const { rate, tenure } = emiTerms;
-  const i = rate.default / 1200;
-  const s = (1 + i) ** tenure.default;
   return {
     onRoadBikePrice: price,
     minDownPayment: roundTo(price * share.min, 100),
-    defaultDownPayment,
+    defaultDownPayment: plan.downPayment,
     maxDownPayment: roundTo(price * share.max, 100),
     minLoanToValue: price - roundTo(price * share.max, 100),
-    defaultLoanToValue: principal,
+    defaultLoanToValue: plan.principal,
     maxLoanToValue: price - roundTo(price * share.min, 100),
     minTenure: tenure.min,
-    defaultTenure: tenure.default,
+    defaultTenure: plan.tenure,
     maxTenure: tenure.max,
     minRateOfInterest: rate.min,
-    defaultRateOfInterest: rate.default,
+    defaultRateOfInterest: plan.rate,
     maxRateOfInterest: rate.max,
-    emiAmount: principal > 0 ? Math.round((principal * i * s) / (s - 1)) : 0,
+    emiAmount: plan.emi,
     isReducingInterest: true,
   };
 }

@@ -1,21 +1,17 @@
 import {
-  BIKE_LOAN_CAMPAIGN,
-  campaignTypeOf,
   citiesOfModel,
   dealersIn,
-  DS_CAMPAIGN,
-  DUMMY_CAMPAIGN,
-  ES_CAMPAIGN,
   findArea,
   findCity,
   findDealer,
   findMake,
   findModel,
-  priceOf,
   versionsOfModel,
   type Dealer,
   type Model,
 } from '../fixtures/catalogue';
+import { campaignInCity, campaignTypeCodes } from '../fixtures/modelPage';
+import { emiPlanOf, onRoadBreakupOf, onRoadPriceOf } from '../fixtures/prices';
 import type { Router } from '../router';
 
 const DEFAULT_CITY = 1;
@@ -30,11 +26,6 @@ const wholeNumber = (text: string | undefined): number | undefined => {
 // Lead sources of the campaigns, one range per model.
 const leadSource = (modelId: number, slot: number): number => modelId * 10 + slot;
 
-const RTO_SHARE = 0.08;
-const INSURANCE_SHARE = 0.05;
-const HANDLING = 1500;
-const MONTHLY_SHARE = 0.035;
-
 // The campaign card posts the message by which a campaign page asks for the lead form.
 const campaignCardHtml = (title: string): string => `<!doctype html>
 <html><head><meta name="viewport" content="width=device-width"></head>
@@ -45,9 +36,20 @@ const campaignCardHtml = (title: string): string => `<!doctype html>
 <button id="campaign-lead" onclick="window.ReactNativeWebView.postMessage(JSON.stringify({callbackName:'openLeadCaptureForm'}))">Get offers</button>
 </div></body></html>`;
 
-function campaignOf(model: Model, origin: string) {
-  const type = campaignTypeOf(model.id);
+const DS_CAMPAIGN = campaignTypeCodes.DS;
+const ES_CAMPAIGN = campaignTypeCodes.ES;
+const DUMMY_CAMPAIGN = campaignTypeCodes.DUMMY;
+const BIKE_LOAN_CAMPAIGN = campaignTypeCodes.BIKE_LOAN;
+
+const campaignTypeIn = (model: Model, cityId: number): number => {
+  const campaign = campaignInCity(model, cityId);
+  return campaign ? campaignTypeCodes[campaign.seed.kind] : 0;
+};
+
+function campaignOf(model: Model, cityId: number, origin: string) {
+  const type = campaignTypeIn(model, cityId);
   const name = `${findMake(model.makeId)?.name ?? ''} ${model.name}`;
+  const campaign = campaignInCity(model, cityId)?.seed;
   switch (type) {
     case DS_CAMPAIGN:
       return {
@@ -56,7 +58,7 @@ function campaignOf(model: Model, origin: string) {
         detailsCampaign: {
           dealer: {
             primaryDealer: {
-              maskingNumber: '08041234567',
+              maskingNumber: campaign?.kind === 'DS' ? campaign.maskingNumber : '',
               displaytextlarge: 'Get offers from dealer',
               callDealerText: 'Call dealer',
               floatingBtnLeadSourceId: leadSource(model.id, 2),
@@ -89,8 +91,8 @@ function campaignOf(model: Model, origin: string) {
   }
 }
 
-const emiUpfrontDetailsOf = (model: Model) =>
-  campaignTypeOf(model.id) === 0
+const emiUpfrontDetailsOf = (model: Model, cityId: number) =>
+  campaignTypeIn(model, cityId) === 0
     ? { EMICalculatorCTAText: 'Calculate your EMI', emiCalculatorLeadSourceId: leadSource(model.id, 4) }
     : {
         EMILeadCTAText: 'Get EMI Offers',
@@ -99,30 +101,26 @@ const emiUpfrontDetailsOf = (model: Model) =>
         emiCalculatorLeadSourceId: leadSource(model.id, 4),
       };
 
-// The on-road price of one version in one city, part by part.
+// The on-road price of one version in one city, part by part, with the EMI of that price.
 function versionPrices(versionId: number, cityId: number) {
-  const exShowroom = priceOf(versionId, cityId);
-  if (exShowroom === undefined) return undefined;
-  const rto = Math.round(exShowroom * RTO_SHARE);
-  const insurance = Math.round(exShowroom * INSURANCE_SHARE);
-  const otherPriceList = [
-    { categoryName: 'Handling charges', price: HANDLING },
-    { categoryName: 'Fastag', price: 0 },
-  ];
-  const onroadPrice = exShowroom + rto + insurance + HANDLING;
-  const emi = Math.round(onroadPrice * MONTHLY_SHARE);
+  const parts = onRoadBreakupOf(versionId, cityId);
+  if (parts === undefined) return undefined;
+  const { emi, tenure } = emiPlanOf(parts.onRoad);
   return {
     versionId,
-    onroadPrice,
+    onroadPrice: parts.onRoad,
     priceList: [
-      { categoryName: 'Ex-showroom', price: exShowroom },
-      { categoryName: 'RTO', price: rto },
-      { categoryName: 'Insurance', price: insurance },
-      { categoryName: 'Other Charges', price: HANDLING },
+      { categoryName: 'Ex-showroom', price: parts.exShowroom },
+      { categoryName: 'RTO', price: parts.rto },
+      { categoryName: 'Insurance', price: parts.insurance },
+      { categoryName: 'Other Charges', price: parts.handling },
     ],
-    otherPriceList,
+    otherPriceList: [
+      { categoryName: 'Handling charges', price: parts.handling },
+      { categoryName: 'Fastag', price: 0 },
+    ],
     EMIAmount: emi,
-    EMIText: `EMI ₹ ${emi.toLocaleString('en-IN')} for 36 months`,
+    EMIText: `EMI ₹ ${emi.toLocaleString('en-IN')} for ${tenure} months`,
   };
 }
 
@@ -132,7 +130,7 @@ function quoteDealer(dealer: Dealer, modelId: number, cityId: number) {
     name: dealer.name,
     ...(dealer.area ? { area: dealer.area } : {}),
     ...(dealer.phone ? { maskingNumber: dealer.phone } : {}),
-    version: versionsOfModel(modelId).map((v) => ({ versionId: v.id, price: priceOf(v.id, cityId) ?? 0 })),
+    version: versionsOfModel(modelId).map((v) => ({ versionId: v.id, price: onRoadPriceOf(v.id, cityId) ?? 0 })),
   };
 }
 
@@ -154,8 +152,8 @@ export function onRoadPrice(query: Record<string, string>, origin: string) {
     version: versionsOfModel(model.id).map((v) => ({ versionId: v.id, versionName: v.name })),
     dealers: dealersIn(model.makeId, city.id).map((d) => quoteDealer(d, model.id, city.id)),
     showWhatsappSlug: true,
-    campaign: campaignOf(model, origin),
-    emiUpfrontDetails: emiUpfrontDetailsOf(model),
+    campaign: campaignOf(model, city.id, origin),
+    emiUpfrontDetails: emiUpfrontDetailsOf(model, city.id),
   };
 }
 

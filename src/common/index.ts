@@ -22,5 +22,6 @@ export { BackButtonImage } from './BackButtonImage';
 export { Separator } from './Separator';
 export type { SeparatorProps } from './Separator';
 export { ErrorScreen } from './ErrorScreen';
+export { exShowroomLabel, useExShowroomLabel } from './exShowroomLabel';
 export type { ErrorScreenProps } from './ErrorScreen';
 export * from './widgets';

@@ -12,7 +12,6 @@ import type {
 } from '@/core/navigation/routes';
 import {
   compareDetailsScreenOptions,
-  compareLandingScreenOptions,
   modelCompareLandingScreenOptions,
 } from '@/modules/compare/compareScreenOptions';
 import {
@@ -172,7 +171,7 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   LocateDealerLanding: { component: LocateDealerLanding },
   OnRoadPriceLanding: { component: OnRoadPriceLanding },
   ElectricBikes: { component: ElectricBikes, options: electricBikesScreenOptions },
-  CompareBikesLanding: { component: CompareBikesLanding, options: compareLandingScreenOptions },
+  CompareBikesLanding: { component: CompareBikesLanding },
   ZtWebView: { component: ZtWebView, options: trackDayScreenOptions },
   FavouritesList: { component: FavouritesList },
 };

@@ -201,8 +201,8 @@ describe('ZT_CONSTANTS', () => {
     expect(strings[key]).toBe(value);
   });
 
-  test('strings holds 221 keys', () => {
-    expect(Object.keys(strings)).toHaveLength(221);
+  test('strings holds 222 keys', () => {
+    expect(Object.keys(strings)).toHaveLength(222);
   });
 
   test.each([

@@ -48,3 +48,9 @@ describe('goBackToRoute', () => {
     }
   });
 });
+
+test('goBackToRoute hands the route the parameters to merge', () => {
+  const navigation = navigationOn(['DrawerNavigator', 'NewBikeRecycleList', 'FilterNewBike']);
+  goBackToRoute(navigation, 'NewBikeRecycleList', { applyFilter: true });
+  expect(navigation.popTo.mock.calls).toEqual([['NewBikeRecycleList', { applyFilter: true }, { merge: true }]]);
+});

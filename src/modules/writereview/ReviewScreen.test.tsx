@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { makePostRequest } from '@/core/api/request';
 
 import { ReviewScreen } from './ReviewScreen';
@@ -144,14 +145,60 @@ describe('ReviewScreen', () => {
     expect(screen.getByText('Average')).toBeOnTheScreen();
   });
 
-  test('offline, a valid submit says so instead of doing nothing', async () => {
+  test.each([
+    ['offline', () => (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false })],
+    ['a failing monitor', () => (NetInfo.fetch as jest.Mock).mockRejectedValueOnce(new Error('no monitor'))],
+  ])('%s, a valid submit says so; the typed review stays and goes once back online', async (_, goOffline) => {
     const { navigation } = await openReview();
     typeInto('Your detailed review', LONG_REVIEW);
     typeInto('Your title', 'Smooth cruiser');
     const toast = jest.spyOn(jest.requireActual('@/core/util').util, 'showToast').mockImplementation(() => undefined);
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    goOffline();
     await submit();
     expect(toast).toHaveBeenCalledWith('Internet connection error');
     expect(navigation.push).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Your title').props.value).toBe('Smooth cruiser');
+    expect(screen.getByLabelText('Your detailed review').props.value).toBe(LONG_REVIEW);
+    await submit();
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith(
+      'ThankYouScreen',
+      expect.objectContaining({ jsonBodyForThankYouScreen: expect.objectContaining({ reviewTitle: 'Smooth cruiser' }) }),
+    );
+  });
+
+  test('a second tap while the first submit is on its way sends nothing more', async () => {
+    const { navigation } = await openReview();
+    typeInto('Your detailed review', LONG_REVIEW);
+    typeInto('Your title', 'Smooth cruiser');
+    let answer: (state: { isConnected: boolean }) => void = () => undefined;
+    (NetInfo.fetch as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await submit();
+    await submit();
+    await act(async () => answer({ isConnected: true }));
+    await flush();
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('a rating reply that is missing shows the error view; %s sends the rating again', async (_how, askAgain) => {
+    post.mockResolvedValueOnce(undefined);
+    renderWithStore(
+      <ReviewScreen
+        navigation={fakeNavigation() as never}
+        route={{ key: 'v', name: 'ReviewScreen', params: { ratingData: rateBikeReply, jsonBodyForReviewScreen: ratingBody } } as never}
+      />,
+    );
+    await flush();
+    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+    post.mockResolvedValueOnce(ratingsSaveReply);
+    await act(async () => {
+      await askAgain();
+    });
+    await flush();
+    expect(post.mock.calls).toEqual([expect.arrayContaining([ratingBody]), expect.arrayContaining([ratingBody])]);
+    expect(screen.getByText('SUBMIT REVIEW')).toBeOnTheScreen();
   });
 });

@@ -72,6 +72,25 @@ describe('ReviewVotes', () => {
     expect(screen.getByText('No (0)')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['Yes', /Yes/, /No/, 1, 'Yes (5)', 'No (2)'],
+    ['No', /No/, /Yes/, 0, 'Yes (4)', 'No (3)'],
+  ])('a "%s" vote is sent as itself and counted on its own button', async (_, tapped, other, vote, yes, no) => {
+    post.mockResolvedValueOnce({});
+    const store = renderRows([{ reviewId: 202001, up: 4, down: 2 }]);
+    fireEvent.press(button(tapped));
+    await flush();
+    expect(post).toHaveBeenCalledWith(
+      expect.stringMatching(new RegExp(`/user-reviews/voteuserreview/\\?reviewid=202001&vote=${vote}$`)),
+      {},
+    );
+    expect(screen.getByText(yes)).toBeOnTheScreen();
+    expect(screen.getByText(no)).toBeOnTheScreen();
+    expect(isSelected(tapped)).toBe(true);
+    expect(isSelected(other)).toBe(false);
+    expect(store.getState().reviewVotesReducer).toEqual({ '202001': vote });
+  });
+
   test('a vote counts once its request is answered; taps while it is on its way send nothing', async () => {
     const reply = deferred();
     post.mockReturnValueOnce(reply.promise as Promise<unknown>);

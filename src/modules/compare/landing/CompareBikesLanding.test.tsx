@@ -114,6 +114,49 @@ describe('CompareBikesLanding', () => {
     expect(await screen.findAllByTestId(/^popular-compare-/)).toHaveLength(3);
   });
 
+  test.each([
+    ['one', 1, 2, { versionIdOne: undefined, versionIdTwo: 2011 }],
+    ['two', 2, 1, { versionIdOne: 1011, versionIdTwo: undefined }],
+  ])('the cross of slot %s empties that slot only; a new pick compares it with the other', async (_, closed, kept, slots) => {
+    const { store, navigation } = setup({ one: 1011, two: 2011 });
+    await screen.findByTestId('bike-name-1');
+    await screen.findByTestId('bike-name-2');
+    fireEvent.press(screen.getByTestId(`compare-close-${closed}`));
+    expect(store.getState().compareReducer).toEqual(slots);
+    expect(screen.queryByTestId(`bike-name-${closed}`)).toBeNull();
+    expect(screen.getByTestId(`bike-name-${kept}`)).toBeTruthy();
+    // The other card keeps its details without asking again.
+    expect(requested(`/v2/Version/?versionId=${kept === 1 ? 1011 : 2011}`)).toBe(1);
+
+    fireEvent.press(screen.getByText(`Select Bike ${closed}`));
+    const bikeTag = closed === 1 ? 'VERSION_ONE' : 'VERSION_TWO';
+    await act(async () => pickerOnSelect(navigation)({ selectedVersion: closed === 1 ? 1012 : 2012, bikeTag }));
+    await screen.findByTestId(`bike-name-${closed}`);
+    fireEvent.press(screen.getByTestId('compare-now-btn'));
+    expect(navigation.push).toHaveBeenCalledWith(
+      'CompareBikeDetails',
+      expect.objectContaining(
+        closed === 1 ? { versionIdOne: 1012, versionIdTwo: 2011 } : { versionIdOne: 1011, versionIdTwo: 2012 },
+      ),
+    );
+  });
+
+  test('writes of other screens: a new slot two fills its card, slot one stays; other store changes touch neither', async () => {
+    const { store } = setup({ one: 1011 });
+    await screen.findByTestId('bike-name-1');
+    await act(async () => {
+      store.dispatch(setBikeTwo(2011));
+    });
+    expect(await screen.findByTestId('bike-name-2')).toHaveTextContent(/Ranger 350/);
+    expect(screen.getByTestId('bike-name-1')).toHaveTextContent(/Falcon 250/);
+    await act(async () => {
+      store.dispatch({ type: 'unrelated/change' });
+    });
+    expect(store.getState().compareReducer).toEqual({ versionIdOne: 1011, versionIdTwo: 2011 });
+    expect(screen.getByTestId('bike-name-1')).toBeTruthy();
+    expect(screen.getByTestId('bike-name-2')).toBeTruthy();
+  });
+
   test('a slot emptied elsewhere empties its card and reloads the list', async () => {
     const { store } = setup({ one: 1011 });
     await screen.findByTestId('bike-name-1');

@@ -2,13 +2,12 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CarousalCardView, CustomText, DVTouchable, H5 } from '@/common';
-import { AppFonts, FontColors } from '@/core/constants';
+import { CarousalCardView, CustomText, DVTouchable, H5, useExShowroomLabel } from '@/common';
+import { AppFonts, FontColors, ZT_CONSTANTS } from '@/core/constants';
 import { pictureSource } from '@/core/util/urls';
 
 import type { CarouselNavigation } from '../homeNavigation';
 import { CarouselPrice } from './CarouselPrice';
-import { useExShowroomLabel } from './exShowroomLabel';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');
 
@@ -22,6 +21,8 @@ export interface BikeCarouselCardProps {
   index: number;
   navigation: CarouselNavigation;
   testIdCard: string;
+  // Lists asked without a city are priced in Mumbai whatever city is chosen.
+  pricedInMumbai?: boolean;
   renderOnRoadPriceButton?: (
     modelId: number,
     versionId: number | undefined,
@@ -40,10 +41,12 @@ export function BikeCarouselCard({
   index,
   navigation,
   testIdCard,
+  pricedInMumbai = false,
   renderOnRoadPriceButton,
   sendFirebaseEvent,
 }: BikeCarouselCardProps) {
-  const exShowroom = useExShowroomLabel();
+  const chosenCityLabel = useExShowroomLabel();
+  const exShowroom = pricedInMumbai ? ZT_CONSTANTS.strings.exShowRoomPrice : chosenCityLabel;
   const openModel = () => {
     sendFirebaseEvent?.();
     navigation.navigate('ModelDetails', { modelId });

@@ -38,6 +38,7 @@ function RecentLaunchesCarousel({ navigation }: { navigation: CarouselNavigation
             index={index}
             navigation={navigation}
             testIdCard="recent-launch-card"
+            pricedInMumbai
           />
         )}
       />

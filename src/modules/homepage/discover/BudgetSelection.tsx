@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DVTouchable, H4, H5, H7 } from '@/common';
+import { RangeSlider } from '@/common/RangeSlider';
 import { AppFonts, FontColors, PrimaryCTAColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { setFilter , filterConstants } from '@/core/filter';
+import { BUDGET_TILES, budgetFilterOf, FIRST_STOP, LAST_STOP, rangeInfoTextOf } from '@/core/filter/budgetRange';
 import { useAppDispatch } from '@/core/store';
 import { util } from '@/core/util';
 import { makeFilterUrl } from '@/modules/newbikes';
 
-import { BUDGET_TILES, budgetFilterOf, FIRST_STOP, LAST_STOP, rangeInfoTextOf } from './budgetRange';
 import type { DiscoverNavigation } from './discoverNavigation';
 import { FilterBlockRows } from './FilterBlock';
-import { RangeSlider } from './RangeSlider';
 
 export interface BudgetSelectionProps {
   navigation: DiscoverNavigation;

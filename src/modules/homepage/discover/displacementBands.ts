@@ -1,7 +1,6 @@
 import { filterConstants } from '@/core/filter';
 import type { filterData } from '@/core/filter';
-
-import type { BandTile } from './budgetRange';
+import type { BandTile } from '@/core/filter/budgetRange';
 
 export const DISPLACEMENT_TILES: readonly BandTile<string>[] = [
   { title: 'Upto', subtitle: '110cc', value: filterConstants.CC_110_0 },

@@ -9,6 +9,3 @@ export { BrandSelectionGrid, fireOmbrixEvent } from './BrandSelectionGrid';
 export { BudgetSelection } from './BudgetSelection';
 export { DisplacementSelection } from './DisplacementSelection';
 export { FilterBlock, FilterBlockContent } from './FilterBlock';
-export { SliderMarker } from './SliderMarker';
-export { RangeSlider } from './RangeSlider';
-export { getFormattedValue, rangeInfoTextOf } from './budgetRange';

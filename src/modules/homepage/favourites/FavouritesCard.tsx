@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomText, DVTouchable, FavouriteIcon, FavouritesCardView, H4, H5 } from '@/common';
+import { CustomText, DVTouchable, FavouriteIcon, FavouritesCardView, H4, H5, useExShowroomLabel } from '@/common';
 import { AppFonts, dimens, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { FavouredModel } from '@/core/database';
 import { pictureSource } from '@/core/util/urls';
 
 import { favouritePriceText } from './favouritePrice';
 import type { FavouritesNavigation } from './FavouritesNavigation';
-import { useExShowroomLabel } from '../carousels/exShowroomLabel';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');
 

@@ -108,6 +108,18 @@ describe('ModelPriceSection', () => {
     expect(screen.getByTestId('version-name')).toHaveTextContent(/Disc/);
   });
 
+  test('a priced version: its price, price link, EMI line, WhatsApp row and an EMI sheet on that price', () => {
+    renderSection();
+    expect(screen.getByTestId('dealer-price')).toHaveTextContent(/₹ 90,000/);
+    expect(screen.queryByText('Price Not Available')).toBeNull();
+    for (const id of ['view-detailed-price', 'emi-calc-link', 'get-emi-offers-cta', 'get-price-details-on-whatsapp-button']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    expect(screen.getByText('EMI ₹ 3,000/month')).toBeTruthy();
+    const emiUrls = jest.mocked(makeGetRequest).mock.calls.map(([url]) => url).filter((url) => url.includes('EmiCalculator'));
+    expect(emiUrls).toEqual([expect.stringContaining('modelId=101&versionId=11&cityId=1&onRoadPrice=90000')]);
+  });
+
   test('price 0: "Price Not Available" with the dealer and offers, and no price link, EMI line or WhatsApp row', () => {
     renderSection({ modelDetails: { ...dsRecord, versionList: [versions[1], versions[0]] } });
     expect(screen.getByText('Price Not Available')).toBeTruthy();

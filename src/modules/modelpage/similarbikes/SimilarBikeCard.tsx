@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CarousalCardView, DVTouchable, H6, testIdProps } from '@/common';
+import { CarousalCardView, DVTouchable, H6, testIdProps, useExShowroomLabel } from '@/common';
 import { AppFonts, FontColors, PageSourceIds, PrimaryCTAColors } from '@/core/constants';
 import { util } from '@/core/util';
 import { isParsableWebUrl } from '@/core/util/urls';
@@ -37,6 +37,8 @@ export function SimilarBikeCard(props: SimilarBikeCardProps) {
   const { similarBikeItem: item, index, navigateToModel, prevScreen, previousPage, navigation } = props;
   const { versionIdOne, versionIdTwo } = props;
   const onModelPage = previousPage === undefined || previousPage === PageSourceIds.MODEL_PAGE;
+  // Both hosts ask for the bikes in the chosen city, so the prices are that city's.
+  const exShowroom = useExShowroomLabel();
   const inSlots =
     onModelPage && (slotHolds(versionIdOne, item.versionId) || slotHolds(versionIdTwo, item.versionId));
   const [isAddToCompare, setAddToCompare] = useState(inSlots);
@@ -110,7 +112,7 @@ export function SimilarBikeCard(props: SimilarBikeCardProps) {
             {title}
           </H6>
         ) : null}
-        <H6 style={styles.place}>Ex-showroom, Mumbai</H6>
+        <H6 style={styles.place}>{exShowroom}</H6>
         <H6 {...testIdProps('similar-bike-price')} style={styles.price}>
           {item.price ? `${item.price} Onwards` : 'Price Not Available'}
         </H6>

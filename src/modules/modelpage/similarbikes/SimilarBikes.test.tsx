@@ -1,7 +1,11 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Provider } from 'react-redux';
 
 import { makeGetRequest } from '@/core/api/request';
+import { saveGlobalCity } from '@/core/store/actions';
+import { rootReducer } from '@/core/store/reducers/rootReducer';
 import { util } from '@/core/util';
 
 import type { CompareSlot } from './compareSlots';
@@ -21,27 +25,36 @@ const bike = (modelId: number, versionId: number, price = '₹ 1,00,000') => ({
 
 const threeBikes = { similarBikes: [bike(102, 1021), bike(103, 1031, ''), bike(0, 1041)] };
 
-// A host holding the compare slots the way the store does.
-function Host(props: Partial<SimilarBikesProps> & { start?: [CompareSlot, CompareSlot] }) {
+// A host holding the compare slots the way the store does, under a store holding the chosen city.
+function Host(
+  props: Partial<SimilarBikesProps> & { start?: [CompareSlot, CompareSlot]; city?: [number, string] },
+) {
   const [one, setOne] = useState<CompareSlot>(props.start?.[0]);
   const [two, setTwo] = useState<CompareSlot>(props.start?.[1]);
+  const [store] = useState(() => {
+    const created = configureStore({ reducer: rootReducer });
+    if (props.city) created.dispatch(saveGlobalCity(props.city[1], props.city[0], true));
+    return created;
+  });
   return (
-    <SimilarBikes
-      modelId="101"
-      cityId="-1"
-      versionId="1011"
-      makeName="Veloxa"
-      fromPage={8}
-      prevScreen="ModelDetails"
-      navigateToModelPage={jest.fn()}
-      versionIdOne={one}
-      versionIdTwo={two}
-      setBikeOneRedux={setOne}
-      setBikeTwoRedux={setTwo}
-      clearBikeOneRedux={() => setOne(undefined)}
-      clearBikeTwoRedux={() => setTwo(undefined)}
-      {...props}
-    />
+    <Provider store={store}>
+      <SimilarBikes
+        modelId="101"
+        cityId="-1"
+        versionId="1011"
+        makeName="Veloxa"
+        fromPage={8}
+        prevScreen="ModelDetails"
+        navigateToModelPage={jest.fn()}
+        versionIdOne={one}
+        versionIdTwo={two}
+        setBikeOneRedux={setOne}
+        setBikeTwoRedux={setTwo}
+        clearBikeOneRedux={() => setOne(undefined)}
+        clearBikeTwoRedux={() => setTwo(undefined)}
+        {...props}
+      />
+    </Provider>
   );
 }
 
@@ -71,6 +84,20 @@ describe('SimilarBikes', () => {
     ]);
     // A card without a model id has no on-road price button.
     expect(screen.getAllByTestId('similar-bikes-check-on-road-price')).toHaveLength(2);
+  });
+
+  test.each([
+    { city: undefined, label: 'Ex-showroom, Mumbai' },
+    { city: [2, 'Pune'] as [number, string], label: 'Ex-showroom, Pune' },
+  ])('the cards name the city their prices are for: $label', async ({ city, label }) => {
+    jest.mocked(makeGetRequest).mockResolvedValue(threeBikes);
+    render(<Host fromPage={4} makeName="Veloxa Falcon 250" city={city} />);
+    expect(await screen.findByTestId('alternatives-card-2')).toBeTruthy();
+    expect(screen.getAllByText(/^Ex-showroom, /).map((node) => node.props.children)).toEqual([
+      label,
+      label,
+      label,
+    ]);
   });
 
   test.each([

@@ -30,7 +30,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('priceBasisText', () => {
   test.each([
-    { name: 'no city', city: '', ex: false, first: 189000, text: 'Price shown is Ex-showroom.' },
+    {
+      name: 'no city: Mumbai prices',
+      city: '',
+      ex: false,
+      first: 212923,
+      text: 'Below mentioned prices are on-road price, Mumbai',
+    },
+    { name: 'no city, ex-showroom prices', city: '', ex: true, first: 189000, text: 'Price shown is Ex-showroom.' },
     {
       name: 'ex-showroom prices',
       city: 'Mumbai',
@@ -103,7 +110,7 @@ describe('ModelVersionList', () => {
   });
 
   test('the info icon shows the price basis until a tap outside', () => {
-    draw({ cityName: '' });
+    draw({ cityName: '', isExShowroomPrice: true });
     expect(screen.queryByText('Price shown is Ex-showroom.')).toBeNull();
     fireEvent.press(screen.getByTestId('price-info-icon'));
     expect(screen.getByText('Price shown is Ex-showroom.')).toBeTruthy();

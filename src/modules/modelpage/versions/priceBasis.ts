@@ -2,12 +2,15 @@ import { strings } from '@/core/constants';
 
 import type { VersionRow } from '../modelRecord';
 
+const DEFAULT_CITY_NAME = 'Mumbai';
+
 export function priceBasisText(
   cityName: string,
   isExShowroomPrice: boolean,
   rows: readonly VersionRow[],
 ): string {
-  if (cityName === '' || isExShowroomPrice) return strings.exShowRoomText;
+  if (isExShowroomPrice) return strings.exShowRoomText;
   if ((rows[0]?.price ?? 0) === 0) return strings.pricesNotAvailbleForThisCity;
-  return `${strings.onRoadPricesOnCity}, ${cityName}`;
+  // Without a chosen city the rows are Mumbai's on-road prices, as the price block says.
+  return `${strings.onRoadPricesOnCity}, ${cityName === '' ? DEFAULT_CITY_NAME : cityName}`;
 }

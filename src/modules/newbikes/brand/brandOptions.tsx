@@ -17,8 +17,6 @@ export function brandScreenOptions({
 }): StackNavigationOptions {
   const title = route.params?.makeName ?? '';
   return {
-    // The page scrolls itself: on web the card must not grow with it into a scrolling page.
-    cardStyle: styles.card,
     headerTitle: function BrandTitle() {
       return (
         <H2 style={styles.title} numberOfLines={1}>
@@ -43,7 +41,6 @@ export function brandScreenOptions({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
   title: { color: FontColors.white },
   back: { paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -6,11 +6,11 @@ import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { strings } from '@/core/constants';
 import { filterConstants, setFilter, type DynamicParams, type FilterControlState } from '@/core/filter';
-import { returnToRoute, type PopToNavigation } from '@/core/navigation/returnTo';
+import { rangeInfoTextOf } from '@/core/filter/budgetRange';
+import { goBackToRoute, type BackNavigation } from '@/core/navigation/goBackToRoute';
 import type { FilterNewBikeParams, NewBikeRecycleListParams } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
-import { rangeInfoTextOf } from '@/modules/homepage';
 
 import {
   applyRecord,
@@ -45,7 +45,7 @@ import { SliderContainer } from './sections/SliderContainer';
 import { SortByContainer } from './sections/SortByContainer';
 import { DisplacementSection, MileageContainer } from './sections/TileSections';
 
-type FilterNavigation = PopToNavigation<'NewBikeRecycleList', NewBikeRecycleListParams> & {
+type FilterNavigation = BackNavigation & {
   setParams(params: Partial<FilterNewBikeParams>): void;
 };
 
@@ -168,12 +168,13 @@ export function FilterNewBike({ navigation, route }: FilterNewBikeProps) {
     const record = applyRecord(pill, filters, members.current);
     dispatch(setFilter(record));
     const dynamicParams: DynamicParams = params?.dynamicParams ?? {};
-    returnToRoute(navigation, 'NewBikeRecycleList', {
+    const listParams: NewBikeRecycleListParams = {
       filterUrl: makeFilterUrl(record, dynamicParams, pill),
       filters: record,
       dynamicParams,
       applyFilter: true,
-    });
+    };
+    goBackToRoute(navigation, 'NewBikeRecycleList', listParams);
   };
 
   const state = { filters, screenWidth };

@@ -4,7 +4,7 @@ import {
   type FilterControlState,
   type filterData,
 } from '@/core/filter';
-import { rangeInfoTextOf } from '@/modules/homepage';
+import { rangeInfoTextOf } from '@/core/filter/budgetRange';
 
 // The screen's members: kept beside the drawn state, changing them draws nothing.
 export interface FilterMembers {

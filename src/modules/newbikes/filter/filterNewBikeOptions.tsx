@@ -20,8 +20,6 @@ export function filterNewBikeScreenOptions({
     headerStyle: styles.header,
     headerTintColor: '#2a2a2a',
     headerTitleAlign: 'left',
-    // The screen scrolls itself: on web the card must not grow with it into a scrolling page.
-    cardStyle: { flex: 1 },
     headerTitle: function FilterTitle() {
       return <H2 style={styles.headerTitle}>Filter</H2>;
     },

@@ -35,8 +35,6 @@ export function newBikeListScreenOptions({
     { iconUri: require('@/common/img/ic_filter.png'), onPress: openFilter, testId: 'filter-icon' },
   ];
   return {
-    // The list scrolls itself: on web the card must not grow with it into a scrolling page.
-    cardStyle: styles.card,
     headerTitle: function NewBikeListTitle() {
       return (
         <H2 style={styles.title} numberOfLines={1}>
@@ -51,6 +49,5 @@ export function newBikeListScreenOptions({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
   title: { color: FontColors.white },
 });

@@ -48,7 +48,7 @@ export function RecentLaunchCard({ item, index, width, navigation }: RecentLaunc
       {spec !== '' ? <H7 style={styles.spec}>{spec}</H7> : null}
       <View style={styles.columns}>
         <View style={styles.priceColumn}>
-          <H6>{strings.exShowRoomText}</H6>
+          <H6>{strings.exShowRoomPrice}</H6>
           <H4 style={styles.value}>{priceTextOf(item.minPrice)}</H4>
         </View>
         <View style={styles.rule} />

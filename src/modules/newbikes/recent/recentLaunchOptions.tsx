@@ -26,7 +26,6 @@ export function recentLaunchScreenOptions({
     },
   ];
   return {
-    cardStyle: styles.card,
     headerTitle: function RecentLaunchesTitle() {
       return (
         <H2 style={styles.title} numberOfLines={1}>
@@ -41,7 +40,5 @@ export function recentLaunchScreenOptions({
 }
 
 const styles = StyleSheet.create({
-  // The list scrolls itself: on web the card must not grow with it into a scrolling page.
-  card: { flex: 1 },
   title: { color: FontColors.white },
 });

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CustomText, DVActivityIndicator, DVTouchable, H1, H5, ViewPager } from '@/common';
+import { CustomText, DVActivityIndicator, DVTouchable, ErrorScreen, H1, H5, ViewPager } from '@/common';
 import { SpecialFeatureWebView } from '@/common/SpecialFeatureWebView';
 import { AppFonts, FontColors, PageSourceIds, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { BackNavigation } from '@/core/navigation/goBackToRoute';
@@ -229,7 +229,12 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
   }
 
   if (!onRoadPrice) {
-    return <View style={styles.screen}>{modelId > 0 && cityId > 0 ? null : cityLine}</View>;
+    return (
+      <View style={styles.screen}>
+        {modelId > 0 && cityId > 0 ? null : cityLine}
+        {quote.failed ? <ErrorScreen onTryAgain={quote.retry} /> : null}
+      </View>
+    );
   }
 
   const { generation } = quote;

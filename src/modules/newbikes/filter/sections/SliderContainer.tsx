@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { H4 } from '@/common';
+import { RangeSlider } from '@/common/RangeSlider';
 import { PrimaryCTAColors, UiBgColors } from '@/core/constants';
 import { filterConstants, type FilterControlState } from '@/core/filter';
-import { RangeSlider } from '@/modules/homepage';
 
 import { FilterStyleSheet as styles } from '../FilterStyleSheet';
 

@@ -1,5 +1,5 @@
-import { filterConstants } from '@/core/filter';
-import type { filterData } from '@/core/filter';
+import { filterConstants } from './filterConstants';
+import type { filterData } from './filterTypes';
 
 const stops = filterConstants.optionsArray;
 export const FIRST_STOP = stops[0];
