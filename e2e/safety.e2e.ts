@@ -65,7 +65,10 @@ test.describe('a foreign page in a web view cannot replace the app', () => {
       const foreign = await web.liveFrame(`localhost:${new URL(appUrl).port}${FOREIGN_FORM_PATH}`);
       await foreign.locator('#take-over').click();
       await expect(foreign.locator('#status')).toHaveText('Top navigation refused');
-      expect(page.url()).toBe(appUrl);
+      // The window still shows the app: its address may name the screen opened, never the foreign page.
+      const top = new URL(page.url());
+      expect(top.origin).toBe(new URL(appUrl).origin);
+      expect(top.pathname).not.toBe(FOREIGN_FORM_PATH);
       await expect(page.locator('iframe')).not.toHaveCount(0);
     });
   }

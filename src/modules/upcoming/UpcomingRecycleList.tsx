@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { H2, H6, PagedList } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { getLayoutWindow } from '@/core/layout';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type { MakeFilterParams, ModelDetailsParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
@@ -46,7 +47,7 @@ function NoUpcomingFound() {
 }
 
 function UpcomingRecycleListView({ navigation, route }: UpcomingRecycleListProps) {
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => getLayoutWindow().width);
   // Make ids reach a URL: only whole numbers count, anything else lists every make.
   const [routeMake] = useState(() => {
     const id = toWholeNumber(route.params?.makeId);

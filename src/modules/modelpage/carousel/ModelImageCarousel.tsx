@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CustomText,
@@ -15,6 +15,7 @@ import { Ombrix_Constants } from '@/core/analytics/OmbrixClient';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 import { useAppSelector } from '@/core/store';
 import { fireImageViewedEvent } from '@/modules/editorial';
 
@@ -70,7 +71,7 @@ export function ModelImageCarousel({
   navigation,
   modelDetails,
 }: ModelImageCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const cityId = useAppSelector((state) => state.globalCityReducer.globalCityId);
   const [modelImages, setModelImages] = useState<ModelPhoto[]>([]);
   const [showPlaceholder, setShowPlaceholder] = useState(false);

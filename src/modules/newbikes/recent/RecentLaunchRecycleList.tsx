@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { getLayoutWindow } from '@/core/layout';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type { MakeFilterParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
@@ -31,7 +32,7 @@ export interface RecentLaunchRecycleListProps {
 const idOf = (bike: LaunchedBikeRecord, index: number): string => `${bike.modelId}-${index}`;
 
 function RecentLaunchRecycleListView({ navigation, route }: RecentLaunchRecycleListProps) {
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => getLayoutWindow().width);
   const [routeMake] = useState(() => {
     const id = toWholeNumber(route.params?.makeId);
     return id !== undefined && id > 0 ? id : ALL_MAKES;
