@@ -16,6 +16,9 @@ import {
 import { createAppStore } from './createAppStore';
 import { REHYDRATED_LOCATION_ERROR } from './locationChecks';
 
+// The test setup silences the development log; this suite checks the log itself.
+jest.unmock('redux-logger');
+
 function ready(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
     const check = (): void => {
