@@ -73,12 +73,36 @@ test.describe('electric bikes list', () => {
   });
 
   for (const mode of ['error500', 'malformed', 'wrongShape'] satisfies FaultMode[]) {
-    test(`a reply that answers ${mode} shows the no-results view`, async ({ page, backend }) => {
+    test(`a reply that answers ${mode} shows the error view, not the no-results view`, async ({ page, backend }) => {
       await backend.fault('/api/electricbikes/', mode);
       await openApp(page);
       const electric = new ElectricBikesPage(page);
       await electric.openFromDrawer();
-      await expect(page.getByText("We couldn't find your search")).toBeVisible();
+      await expect(page.getByTestId('error_try_again_button').locator('visible=true')).toBeVisible();
+      await expect(page.getByText("We couldn't find your search")).toHaveCount(0);
     });
   }
+});
+
+test.describe('electric bike cards', () => {
+  test('follow one another without a blank band, each holding its whole text', async ({ page, pageErrors }) => {
+    await seedMumbai(page);
+    await openApp(page);
+    const electric = new ElectricBikesPage(page);
+    await electric.openFromDrawer();
+    await expect(electric.card(1)).toContainText('Trivik Surge E');
+    const boxes = async (index: number) => {
+      const card = await electric.card(index).boundingBox();
+      const button = await electric.onRoadPrice(index).boundingBox();
+      if (!card || !button) throw new Error('card not drawn');
+      return { cardBottom: card.y + card.height, cardTop: card.y, buttonBottom: button.y + button.height };
+    };
+    const first = await boxes(0);
+    const second = await boxes(1);
+    expect(first.buttonBottom).toBeLessThanOrEqual(first.cardBottom);
+    expect(second.buttonBottom).toBeLessThanOrEqual(second.cardBottom);
+    // Below the button only its margin and the separator, then the next card.
+    expect(second.cardTop - first.buttonBottom).toBeLessThan(40);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -188,7 +188,7 @@ describe('ModelDetails loading', () => {
   ])('%s: the error view under the bare header, no tabs and no view sent', async (_name, reply) => {
     const { navigation } = await renderPage();
     await answer(MODEL, reply);
-    expect(screen.getByTestId('model-error')).toBeTruthy();
+    expect(screen.getByTestId('model-page-error')).toBeTruthy();
     expect(screen.getByTestId('error_try_again_button')).toBeTruthy();
     expect(screen.queryByTestId('overview-tab')).toBeNull();
     expect(screen.queryByTestId('bike-name')).toBeNull();
@@ -211,7 +211,7 @@ describe('ModelDetails loading', () => {
     expect(sent(MODEL)).toHaveLength(1);
     await answer(MODEL, modelReply());
     expect(screen.getByTestId('bike-name')).toHaveTextContent('Veloxa Falcon 250');
-    expect(screen.queryByTestId('model-error')).toBeNull();
+    expect(screen.queryByTestId('model-page-error')).toBeNull();
     expect(screenView.mock.calls).toEqual([['ModelDetail_Veloxa_Falcon 250_Overview']]);
   });
 

@@ -9,7 +9,8 @@ import type { ModelDetailsRecord } from '../modelRecord';
 import { ModelPriceSection } from './ModelPriceSection';
 import type { ModelPriceSectionProps } from './modelPriceSectionProps';
 
-jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn(() => Promise.resolve(undefined)) }));
+// The EMI sheet and the partner dealers ask for their data; it never comes, so nothing changes after a test.
+jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn(() => new Promise(() => undefined)) }));
 
 // The HTML card's page: the test speaks for it through the message handler it was given.
 const pageMessages: ((event: { nativeEvent: { data: string } }) => void)[] = [];
@@ -191,6 +192,48 @@ describe('ModelPriceSection', () => {
       dealerId: 7001,
       pageId: 8,
       testId: 'emi-cta-webview',
+    });
+  });
+
+  describe('EMI offers of the other campaigns', () => {
+    const withCampaign = (campaign: ModelDetailsRecord['campaign']): ModelDetailsRecord => ({ ...dsRecord, campaign });
+    const esSource = { linkUrl: `${PORTAL}/es` };
+
+    test.each([
+      [
+        'ES opens the campaign page as a lead form',
+        withCampaign({ type: 2, campaignLeadSource: esSource }),
+        'WebView',
+        { url: `${PORTAL}/es`, CAMPAIGN_TYPE: 2, leadSourceId: 1102, testId: 'emi-cta-webview' },
+      ],
+      [
+        'bike loan opens the campaign page under the bike name',
+        withCampaign({ type: 4, campaignLeadSource: esSource }),
+        'DynamicWebView',
+        { url: `${PORTAL}/es`, title: 'Veloxa Falcon 250', testId: 'emi-cta-webview' },
+      ],
+      [
+        'dummy opens its own EMI page',
+        withCampaign({
+          type: 3,
+          dummyCampaign: { emiCalculatorLeadCaptureUrl: `${PORTAL}/dummy-emi`, emi_LeadsLeadCaptureUrl: `${PORTAL}/dummy-sheet` },
+        }),
+        'WebView',
+        { url: `${PORTAL}/dummy-emi`, CAMPAIGN_TYPE: 3, leadSourceId: 1102, testId: 'emi-cta-webview' },
+      ],
+    ])('%s', (_, modelDetails, route, params) => {
+      const { props } = renderSection({ modelDetails });
+      fireEvent.press(screen.getByTestId('get-emi-offers-cta'));
+      expect(props.navigation.push).toHaveBeenCalledWith(route, expect.objectContaining(params));
+    });
+
+    test.each([
+      ['no campaign', withCampaign(undefined)],
+      ['a dummy campaign without its EMI pages', withCampaign({ type: 3, dummyCampaign: {} })],
+    ])('%s: the calculator only, no offers button', (_, modelDetails) => {
+      renderSection({ modelDetails });
+      expect(screen.getByTestId('emi-calc-link')).toBeTruthy();
+      expect(screen.queryByTestId('get-emi-offers-cta')).toBeNull();
     });
   });
 
