@@ -75,21 +75,24 @@ describe('ReviewVotes', () => {
   test.each([
     ['Yes', /Yes/, /No/, 1, 'Yes (5)', 'No (2)'],
     ['No', /No/, /Yes/, 0, 'Yes (4)', 'No (3)'],
-  ])('a "%s" vote is sent as itself and counted on its own button', async (_, tapped, other, vote, yes, no) => {
-    post.mockResolvedValueOnce({});
-    const store = renderRows([{ reviewId: 202001, up: 4, down: 2 }]);
-    fireEvent.press(button(tapped));
-    await flush();
-    expect(post).toHaveBeenCalledWith(
-      expect.stringMatching(new RegExp(`/user-reviews/voteuserreview/\\?reviewid=202001&vote=${vote}$`)),
-      {},
-    );
-    expect(screen.getByText(yes)).toBeOnTheScreen();
-    expect(screen.getByText(no)).toBeOnTheScreen();
-    expect(isSelected(tapped)).toBe(true);
-    expect(isSelected(other)).toBe(false);
-    expect(store.getState().reviewVotesReducer).toEqual({ '202001': vote });
-  });
+  ])(
+    'a "%s" vote is sent as itself and counted on its own button',
+    async (_, tapped, other, vote, yes, no) => {
+      post.mockResolvedValueOnce({});
+      const store = renderRows([{ reviewId: 202001, up: 4, down: 2 }]);
+      fireEvent.press(button(tapped));
+      await flush();
+      expect(post).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`/user-reviews/voteuserreview/\\?reviewid=202001&vote=${vote}$`)),
+        {},
+      );
+      expect(screen.getByText(yes)).toBeOnTheScreen();
+      expect(screen.getByText(no)).toBeOnTheScreen();
+      expect(isSelected(tapped)).toBe(true);
+      expect(isSelected(other)).toBe(false);
+      expect(store.getState().reviewVotesReducer).toEqual({ '202001': vote });
+    },
+  );
 
   test('a vote counts once its request is answered; taps while it is on its way send nothing', async () => {
     const reply = deferred();
@@ -98,8 +101,12 @@ describe('ReviewVotes', () => {
     fireEvent.press(button(/Yes/));
     fireEvent.press(button(/Yes/));
     fireEvent.press(button(/No/));
+    await flush();
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith(expect.stringMatching(/\/user-reviews\/voteuserreview\/\?reviewid=202001&vote=1$/), {});
+    expect(post).toHaveBeenCalledWith(
+      expect.stringMatching(/\/user-reviews\/voteuserreview\/\?reviewid=202001&vote=1$/),
+      {},
+    );
     expect(screen.getByText('Yes (4)')).toBeOnTheScreen();
     await act(async () => reply.resolve({}));
     expect(screen.getByText('Yes (5)')).toBeOnTheScreen();
@@ -107,18 +114,23 @@ describe('ReviewVotes', () => {
     expect(isSelected(/No/)).toBe(false);
     expect(store.getState().reviewVotesReducer).toEqual({ '202001': 1 });
     fireEvent.press(button(/No/));
+    await flush();
     expect(post).toHaveBeenCalledTimes(1);
   });
 
   test.each([
-    ['a failed request', true, ['Something went wrong!']],
-    ['offline', false, []],
-  ])('%s leaves the row unvoted and ready for another try', async (_name, online, toasts) => {
+    ['a failed request', true, undefined, ['Something went wrong!']],
+    ['a reply that is a list', true, [], ['Something went wrong!']],
+    ['a reply that is text', true, 'ok', ['Something went wrong!']],
+    ['a reply that is null', true, null, ['Something went wrong!']],
+    ['a reply that is a number', true, 1, ['Something went wrong!']],
+  ])('%s leaves the row unvoted and ready for another try', async (_name, online, answer, toasts) => {
     netInfoFetch.mockResolvedValue({ isConnected: online });
-    post.mockResolvedValueOnce(undefined);
+    post.mockResolvedValueOnce(answer);
     const store = renderRows([{ reviewId: 202001, up: 4 }]);
     fireEvent.press(button(/Yes/));
     await flush();
+    expect(post).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Yes (4)')).toBeOnTheScreen();
     expect(isSelected(/Yes/)).toBe(false);
     expect(store.getState().reviewVotesReducer).toEqual({});
@@ -129,9 +141,45 @@ describe('ReviewVotes', () => {
     expect(screen.getByText('Yes (5)')).toBeOnTheScreen();
   });
 
+  test('offline a vote sends nothing, says so, and can be cast once back online', async () => {
+    netInfoFetch.mockResolvedValue({ isConnected: false });
+    const store = renderRows([{ reviewId: 202001, up: 4 }]);
+    fireEvent.press(button(/Yes/));
+    await flush();
+    expect(post).not.toHaveBeenCalled();
+    expect(jest.mocked(util.showToast).mock.calls.map(([text]) => text)).toEqual([
+      'Internet connection error',
+    ]);
+    expect(isSelected(/Yes/)).toBe(false);
+    expect(store.getState().reviewVotesReducer).toEqual({});
+    netInfoFetch.mockResolvedValue({ isConnected: true });
+    post.mockResolvedValueOnce({});
+    fireEvent.press(button(/Yes/));
+    await flush();
+    expect(screen.getByText('Yes (5)')).toBeOnTheScreen();
+    expect(store.getState().reviewVotesReducer).toEqual({ '202001': 1 });
+  });
+
+  test('a connection lost while the vote is on its way gives the connection message', async () => {
+    post.mockImplementationOnce(async () => {
+      netInfoFetch.mockResolvedValue({ isConnected: false });
+      return undefined;
+    });
+    renderRows([{ reviewId: 202001, up: 4 }]);
+    fireEvent.press(button(/Yes/));
+    await flush();
+    expect(jest.mocked(util.showToast).mock.calls.map(([text]) => text)).toEqual([
+      'Internet connection error',
+    ]);
+    expect(isSelected(/Yes/)).toBe(false);
+  });
+
   test('a second card of a review already voted on sends nothing', async () => {
     post.mockResolvedValue({});
-    renderRows([{ reviewId: 202001, up: 1 }, { reviewId: 202001, up: 1 }]);
+    renderRows([
+      { reviewId: 202001, up: 1 },
+      { reviewId: 202001, up: 1 },
+    ]);
     fireEvent.press(button(/Yes/, 0));
     await flush();
     fireEvent.press(button(/No/, 1));

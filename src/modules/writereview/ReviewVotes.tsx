@@ -12,6 +12,7 @@ import { util } from '@/core/util';
 
 import { connectivity } from './connectivity';
 import { FeedbackButton, voteType } from './FeedbackButton';
+import { OFFLINE_TOAST } from './submitButton';
 
 export { voteType } from './FeedbackButton';
 
@@ -23,6 +24,9 @@ export interface ReviewVotesProps {
 
 const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const hasId = (reviewId: number): boolean => Number.isInteger(reviewId) && reviewId > 0;
+// The back end answers an accepted vote with a JSON object; anything else is a failure.
+const isAccepted = (reply: unknown): boolean =>
+  typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 
 export interface VoteState {
   selectedVote: number;
@@ -51,11 +55,15 @@ export function ReviewVotes({ reviewId, upvoteCount, downvoteCount }: ReviewVote
     // Another card of the same review may have voted since this one was drawn.
     if (appStore.getState().reviewVotesReducer?.[String(reviewId)] !== undefined) return;
     inFlight.current = true;
-    const reply = await makePostRequest(apiURL.getVoteUserReviewsUrl(reviewId, vote), {});
-    if (reply === undefined) {
+    if (!(await connectivity()).isConnected) {
       inFlight.current = false;
-      // Offline, the request layer has already said so.
-      if ((await connectivity()).isConnected) util.showToast(strings.somethingWentWrong);
+      util.showToast(OFFLINE_TOAST);
+      return;
+    }
+    const reply = await makePostRequest(apiURL.getVoteUserReviewsUrl(reviewId, vote), {});
+    if (!isAccepted(reply)) {
+      inFlight.current = false;
+      util.showToast((await connectivity()).isConnected ? strings.somethingWentWrong : OFFLINE_TOAST);
       return;
     }
     setState((s) => ({
