@@ -96,6 +96,12 @@ module.exports = defineConfig([
               importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable', 'Linking'],
               message: 'Use DVTouchable for taps and util for links.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message:
+                'Lay out with useLayoutWindow or getLayoutWindow from @/core/layout: in a wide browser window the app is a column, not the window.',
+            },
           ],
         },
       ],

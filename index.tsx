@@ -1,3 +1,5 @@
+// First: the start's requests leave while the rest of the start script loads.
+import '@/app/earlyRequests';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from '@/app/App';

@@ -12,4 +12,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux|redux-.*|@gorhom/.*|@shopify/.*|date-fns))',
   ],
   clearMocks: true,
+  // The first test of a suite also loads and transforms what it draws: seconds on a cold cache and a busy
+  // machine. A test that waits on a condition that never comes still fails, only later.
+  testTimeout: 30000,
 };

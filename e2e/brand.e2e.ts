@@ -24,6 +24,10 @@ test.describe('brand page', () => {
       await falcon.getByTestId('fav-icon').click();
       await expect(new AppShell(page).toast).toHaveText(/Added to favourites/, { timeout: 1500 });
     }).toPass({ timeout: 15_000 });
+    // Alone, the back button would leave the app: in the browser it does nothing.
+    await brand.backButton.click();
+    await expect(brand.screen).toBeVisible();
+
     await page.reload();
     await expect(brand.title('Veloxa Bikes')).toBeVisible();
     // A filled heart is drawn in the light red.
@@ -31,10 +35,9 @@ test.describe('brand page', () => {
       'fill',
       /#c20000/i,
     );
-
-    // Alone, the back button would leave the app: in the browser it does nothing.
+    // The page's address draws it again with home under it, where its back leads.
     await brand.backButton.click();
-    await expect(brand.screen).toBeVisible();
+    await expect(new AppShell(page).home).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

@@ -103,10 +103,13 @@ test.describe('price-quote city and area picker', () => {
     test(`PQCityList answering ${mode}: spinner and no button`, async ({ page, backend, pageErrors }) => {
       await backend.fault('/api/v2/PQCityList', mode);
       await openApp(page);
+      const reply = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/api/v2/PQCityList'));
       await new HomePage(page).onRoadPriceButton(0).click();
       const picker = new SelectCityPage(page);
       await expect(picker.spinner()).toBeVisible();
-      await page.waitForTimeout(500);
+      await reply;
+      // Two frames after the reply the screen shows what the reply led to.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       await expect(picker.spinner()).toBeVisible();
       await expect(picker.button).toHaveCount(0);
       expect(pageErrors).toEqual([]);

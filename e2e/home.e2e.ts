@@ -45,6 +45,35 @@ test.describe('home page', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test("a start sends each of the home page's requests once", async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const { pathname, search } = new URL(request.url());
+      if (/^\/(api|durvanta)\//.test(pathname)) sent.push(`${pathname}${search}`);
+    });
+    await openApp(page);
+    const home = new HomePage(page);
+    await home.settled();
+    // The carousel's other tabs are drawn under the first one.
+    await expect(home.cards('most-popular-card')).toHaveCount(6);
+    await expect(home.cards('recent-launch-card')).toHaveCount(3);
+    await expect(home.cards('upcoming-card')).toHaveCount(3);
+
+    const paths = sent.map((address) => address.split('?')[0]);
+    for (const path of [
+      '/api/NewBikeSearch/',
+      '/api/NewLaunchedBike/',
+      '/api/v2/UpcomingBike/',
+      '/api/BikeCompareList/',
+      '/durvanta/api/mediacampaign/',
+    ]) {
+      expect(paths).toContain(path);
+    }
+    expect(paths.filter((path) => path.startsWith('/api/cms/cat/'))).toHaveLength(3);
+    const repeated = sent.filter((address, index) => sent.indexOf(address) !== index);
+    expect(repeated).toEqual([]);
+  });
+
   test('a carousel card opens the model page of its bike', async ({ page }) => {
     await openApp(page);
     const home = new HomePage(page);

@@ -1,8 +1,12 @@
 import { expect, openApp, test } from './fixtures';
+import { wheelUntilShown } from './input';
 import { HomePage } from './pages/HomePage';
+import { ModelPage } from './pages/ModelPage';
 import { SearchPage } from './pages/SearchPage';
 
-const CHUNKS = '**/_expo/static/js/web/**';
+// The feature screens' chunk, which loads on its own once the first card is drawn.
+const FEATURE_CHUNK = '**/_expo/static/js/web/featureScreens-*.js';
+const isFeatureChunk = (address: string) => /\/_expo\/static\/js\/web\/featureScreens-[^/]*\.js$/.test(address);
 
 test.describe('screens loaded on demand', () => {
   test('a screen whose code cannot load shows the error screen, and retry opens it once back online', async ({
@@ -11,20 +15,44 @@ test.describe('screens loaded on demand', () => {
   }) => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    // The network drops for the feature chunk from the start: neither its preload nor the screen gets it.
+    backend.faultsInjected = true;
+    await page.route(FEATURE_CHUNK, (route) => route.abort('internetdisconnected'));
+    const failedPreload = page.waitForEvent('requestfailed', (request) => isFeatureChunk(request.url()));
     await openApp(page);
     await expect(new HomePage(page).screen).toBeVisible();
+    await failedPreload;
 
-    // The network drops after start: the search screen's chunk cannot be fetched.
-    backend.faultsInjected = true;
-    await page.route(CHUNKS, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('search-icon').filter({ visible: true }).first().click();
     const retry = page.getByTestId('error_try_again_button').filter({ visible: true });
     await expect(retry).toBeVisible();
     await expect(page.getByText('Oops! Something went wrong.').filter({ visible: true })).toBeVisible();
 
-    await page.unroute(CHUNKS);
+    await page.unroute(FEATURE_CHUNK);
     await retry.click();
     await expect(new SearchPage(page).screen).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the feature chunk loads after the first card, so the model page opens with it cut off', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    const preloaded = page.waitForResponse((response) => isFeatureChunk(response.url()) && response.ok());
+    await openApp(page);
+    const home = new HomePage(page);
+    await expect(home.card('most-popular-card', 0)).toBeVisible();
+    await preloaded;
+
+    backend.faultsInjected = true;
+    await page.route(FEATURE_CHUNK, (route) => route.abort('internetdisconnected'));
+    await home.settled();
+    await wheelUntilShown(page, home.screen, home.card('most-popular-card', 0));
+    await home.card('most-popular-card', 0).click();
+    const model = new ModelPage(page);
+    await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+    await expect(model.prices.checkOnRoadPrice.or(model.prices.viewDetailedPrice).first()).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -65,6 +65,10 @@ test.describe('model page overview', () => {
     const model = new ModelPage(page);
     await model.open(104);
     await expect(model.section('expected-price-range')).toHaveText('₹ 2,80,000 - ₹ 3,20,000');
+    // The launch month as the upcoming list writes it, the model's picture, no figure the model lacks.
+    await expect(model.section('expected-launch-date')).toHaveText('Jun 2027');
+    await expect(page.getByTestId('main-image-carousel').getByTestId('overview-image').first()).toBeVisible();
+    await expect(model.screen).not.toContainText(/\b0 versions|\b0 kmpl|\b0 cc/);
     await expect(model.section('News-section')).toHaveCount(1);
     await expect(model.section('bike-review-contest-slug')).toHaveCount(0);
     await expect(model.section('Expert Review-section')).toHaveCount(0);

@@ -135,7 +135,9 @@ test.describe('new-bike results list, hearts and bad replies', () => {
     await list.list.getByTestId('fav-icon').first().click();
     await expect(new AppShell(page).toast).toHaveText(/Added to favourites/);
 
+    // The reload draws the list's nearest plain screen again, the discover tabs; back leads home.
     await page.reload();
+    await new AppShell(page).backButton().click();
     const favourites = new FavouritesPage(page);
     await favourites.openFromDrawer();
     await expect(favourites.card(0)).toContainText('Falcon 250');

@@ -244,7 +244,7 @@ test.describe('price quote', () => {
 
 test.describe('price quote under bad replies', () => {
   for (const mode of ['error500', 'malformed', 'wrongShape'] as const) {
-    test(`a quote answering ${mode} leaves nothing below the header`, async ({
+    test(`a quote answering ${mode} shows the error view; TRY AGAIN loads the quote`, async ({
       page,
       backend,
       pageErrors,
@@ -252,9 +252,13 @@ test.describe('price quote under bad replies', () => {
       await backend.fault('/api/v6/OnRoadPrice', mode);
       await openQuote(page, 'Veloxa', 'Falcon 250', 'Chandigarh');
       await expect(page.getByTestId('detailed-pq-back-icon').locator('visible=true')).toBeVisible();
-      await page.waitForTimeout(300);
+      const tryAgain = page.getByTestId('error_try_again_button').locator('visible=true');
+      await expect(tryAgain).toBeVisible();
       await expect(page.getByTestId('pq-screen')).toHaveCount(0);
       await expect(page.getByRole('progressbar').locator('visible=true')).toHaveCount(0);
+      await backend.clearFaults();
+      await tryAgain.click();
+      await expect(page.getByTestId('pq-screen').locator('visible=true')).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
   }

@@ -38,11 +38,6 @@ test.describe('a foreign page in a web view cannot replace the app', () => {
         }),
     },
     {
-      name: 'opened by openLeadCaptureForm',
-      open: (web, form) =>
-        postFromForm(form, { callbackName: 'openLeadCaptureForm', url: web.foreignUrl(FOREIGN_FORM_PATH) }),
-    },
-    {
       name: 'reached by a plain link of a portal page',
       open: (web, form) =>
         form.evaluate((url) => {
@@ -70,10 +65,29 @@ test.describe('a foreign page in a web view cannot replace the app', () => {
       const foreign = await web.liveFrame(`localhost:${new URL(appUrl).port}${FOREIGN_FORM_PATH}`);
       await foreign.locator('#take-over').click();
       await expect(foreign.locator('#status')).toHaveText('Top navigation refused');
-      expect(page.url()).toBe(appUrl);
+      // The window still shows the app: its address may name the screen opened, never the foreign page.
+      const top = new URL(page.url());
+      expect(top.origin).toBe(new URL(appUrl).origin);
+      expect(top.pathname).not.toBe(FOREIGN_FORM_PATH);
       await expect(page.locator('iframe')).not.toHaveCount(0);
     });
   }
+
+  test('a foreign page asked for by openLeadCaptureForm is not framed: the error view shows and the app stays', async ({
+    page,
+    baseURL,
+  }) => {
+    const web = new WebViewPage(page, baseURL ?? '');
+    await web.openFromNotification(LEAD_FORM_PATH);
+    await expect(web.frameOf(LEAD_FORM_PATH).locator('#submit')).toBeVisible();
+    const appUrl = page.url();
+    const form = await web.liveFrame(LEAD_FORM_PATH);
+    await postFromForm(form, { callbackName: 'openLeadCaptureForm', url: web.foreignUrl(FOREIGN_FORM_PATH) });
+
+    await expect(page.getByTestId('error_try_again_button').locator('visible=true')).toBeVisible();
+    await expect(page.locator(`iframe[src*="${FOREIGN_FORM_PATH}"]`)).toHaveCount(0);
+    expect(new URL(page.url()).origin).toBe(new URL(appUrl).origin);
+  });
 
   test('the portal page keeps its bridge; the foreign page gets none', async ({ page, baseURL }) => {
     const web = new WebViewPage(page, baseURL ?? '');

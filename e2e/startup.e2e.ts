@@ -16,9 +16,13 @@ test.describe('start-up', () => {
     const shell = new AppShell(page);
     await openApp(page);
     await expect(shell.splash).toBeVisible();
-    await expect(shell.home).toBeHidden();
+    // Under the splash the interface is laid out but unseen and hidden from screen readers.
+    await expect(shell.appView).toHaveCSS('opacity', '0');
+    await expect(shell.appView).toHaveAttribute('aria-hidden', 'true');
     await expect(shell.splash).toBeHidden({ timeout: 5000 });
     await expect(shell.home).toBeVisible();
+    await expect(shell.appView).toHaveCSS('opacity', '1');
+    await expect(shell.appView).not.toHaveAttribute('aria-hidden', 'true');
     expect(pageErrors).toEqual([]);
   });
 

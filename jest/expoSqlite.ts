@@ -32,11 +32,29 @@ function toSqlite(params: BindParams): BindParams {
     : Object.fromEntries(Object.entries(params).map(([k, v]) => [k, fix(v)]));
 }
 
+// The native binding keeps the error class of the first test file that loaded it, whose Error is
+// another file's; the app's checks need an Error of this file, as expo-sqlite gives.
+function ownError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const { message, code } = error as { message?: unknown; code?: unknown };
+  return Object.assign(new Error(String(message)), code === undefined ? {} : { code });
+}
+
+function guarded<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw ownError(error);
+  }
+}
+
 class SQLiteDatabase {
   private db: Database.Database | null;
 
   constructor(readonly databasePath: string) {
     this.db = new Database(databasePath);
+    // Test rows need not survive a power cut: without a disk flush per write the suites stay quick on a busy machine.
+    this.db.pragma('synchronous = OFF');
   }
 
   private handle(): Database.Database {
@@ -45,21 +63,21 @@ class SQLiteDatabase {
   }
 
   async execAsync(source: string): Promise<void> {
-    this.handle().exec(source);
+    guarded(() => this.handle().exec(source));
   }
 
   async runAsync(source: string, ...args: unknown[]) {
-    const result = this.handle().prepare(source).run(toSqlite(normalise(args)));
+    const result = guarded(() => this.handle().prepare(source).run(toSqlite(normalise(args))));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }
 
   async getFirstAsync<T>(source: string, ...args: unknown[]): Promise<T | null> {
-    const row = this.handle().prepare(source).get(toSqlite(normalise(args)));
+    const row = guarded(() => this.handle().prepare(source).get(toSqlite(normalise(args))));
     return (row as T | undefined) ?? null;
   }
 
   async getAllAsync<T>(source: string, ...args: unknown[]): Promise<T[]> {
-    return this.handle().prepare(source).all(toSqlite(normalise(args))) as T[];
+    return guarded(() => this.handle().prepare(source).all(toSqlite(normalise(args)))) as T[];
   }
 
   async isInTransactionAsync(): Promise<boolean> {
@@ -68,13 +86,13 @@ class SQLiteDatabase {
 
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {
     const db = this.handle();
-    db.exec('BEGIN');
+    guarded(() => db.exec('BEGIN'));
     try {
       await task();
-      db.exec('COMMIT');
+      guarded(() => db.exec('COMMIT'));
     } catch (error) {
       db.exec('ROLLBACK');
-      throw error;
+      throw ownError(error);
     }
   }
 

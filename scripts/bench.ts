@@ -9,7 +9,8 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { gzippedBytes, exportWeb, scriptFiles } from './bench/builds';
 import { benchFigures, type Figure } from './bench/figures';
-import { measureStart, measureTap, type StartPoints } from './bench/measure';
+import { measureStart, measureTap, type StartPoints, type TapPoints } from './bench/measure';
+import { BYTE_KINDS, totalBytes, type KindBytes } from './bench/network';
 import { listDomNodes } from './benchList';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { createDevServer, type DevServer } from '../devserver/server';
@@ -33,6 +34,19 @@ function median(values: number[]): number {
 
 function medianOf<K extends string>(runs: Record<K, number>[], key: K): number {
   return median(runs.map((run) => run[key]));
+}
+
+function medianOfDefined(values: (number | undefined)[]): number | undefined {
+  const known = values.filter((value): value is number => value !== undefined);
+  return known.length > 0 ? median(known) : undefined;
+}
+
+// Each kind's median, and the median of the runs' totals.
+function medianBytes(runs: StartPoints[]): KindBytes & { total: number } {
+  const kinds = Object.fromEntries(
+    BYTE_KINDS.map((kind) => [kind, median(runs.map((run) => run.bytesBeforeTarget[kind]))]),
+  ) as KindBytes;
+  return { ...kinds, total: median(runs.map((run) => totalBytes(run.bytesBeforeTarget))) };
 }
 
 async function main(): Promise<void> {
@@ -64,8 +78,8 @@ async function main(): Promise<void> {
     const textRuns: StartPoints[] = [];
     const floorRuns: StartPoints[] = [];
     const appRuns: StartPoints[] = [];
-    const floorTaps: number[] = [];
-    const appTaps: number[] = [];
+    const floorTaps: TapPoints[] = [];
+    const appTaps: TapPoints[] = [];
     // Alternating the builds keeps drift in machine load from favouring any of them.
     for (let run = 0; run < RUNS; run += 1) {
       textRuns.push(await measureStart(browser, { kind: 'text', url: urls.text, distDir: builds.text.dist }));
@@ -73,8 +87,8 @@ async function main(): Promise<void> {
         await measureStart(browser, { kind: 'floor', url: urls.floor, distDir: builds.floor.dist }),
       );
       appRuns.push(await measureStart(browser, { kind: 'app', url: urls.app, distDir: builds.app.dist }));
-      const floorTap = await measureTap(browser, 'floor', urls.floor);
-      const appTap = await measureTap(browser, 'app', urls.app);
+      const floorTap = await measureTap(browser, { kind: 'floor', url: urls.floor, distDir: builds.floor.dist });
+      const appTap = await measureTap(browser, { kind: 'app', url: urls.app, distDir: builds.app.dist });
       if (floorTap !== undefined) floorTaps.push(floorTap);
       if (appTap !== undefined) appTaps.push(appTap);
     }
@@ -95,6 +109,8 @@ async function main(): Promise<void> {
     const floor = {
       firstDraw: medianOf(floorRuns, 'firstDraw'),
       scripts: medianOf(floorRuns, 'scriptsBeforeTarget'),
+      bytes: medianBytes(floorRuns),
+      startRequests: median(floorRuns.map((run) => run.startRequests)),
     };
     const app = {
       firstDraw: medianOf(appRuns, 'firstDraw'),
@@ -102,8 +118,14 @@ async function main(): Promise<void> {
       firstCard: medianOf(appRuns, 'target'),
       scriptsBeforeCard: medianOf(appRuns, 'scriptsBeforeTarget'),
       allChunks: gzippedBytes(scriptFiles(builds.app.dist)),
-      tap: appTaps.length > 0 ? median(appTaps) : undefined,
-      floorTap: floorTaps.length > 0 ? median(floorTaps) : undefined,
+      bytesBeforeCard: medianBytes(appRuns),
+      startRequests: median(appRuns.map((run) => run.startRequests)),
+      startDuplicates: median(appRuns.map((run) => run.startDuplicates.length)),
+      duplicated: [...new Set(appRuns.flatMap((run) => run.startDuplicates))],
+      tap: medianOfDefined(appTaps.map((tap) => tap.first)),
+      secondTap: medianOfDefined(appTaps.map((tap) => tap.second)),
+      openScripts: medianOfDefined(appTaps.map((tap) => tap.openScripts)),
+      floorTap: medianOfDefined(floorTaps.map((tap) => tap.first)),
       listNodes,
     };
 

@@ -5,11 +5,14 @@ export class AppShell {
   readonly splash: Locator;
   readonly home: Locator;
   readonly toast: Locator;
+  // The whole interface, laid out under the splash.
+  readonly appView: Locator;
 
   constructor(private readonly page: Page) {
     this.splash = page.getByTestId('custom-splash');
     this.home = page.getByTestId('home-screen').first();
     this.toast = page.getByTestId('toast-view');
+    this.appView = page.getByTestId('app-view');
   }
 
   // The header pieces of the screen in front; screens below keep theirs in the page, hidden.

@@ -10,7 +10,11 @@ interface TextBaseline {
 interface FloorBaseline {
   firstDraw: number;
   scripts: number;
+  bytes: Bytes;
+  startRequests: number;
 }
+
+type Bytes = Record<'document' | 'scripts' | 'wasm' | 'fonts' | 'replies' | 'images' | 'other' | 'total', number>;
 
 interface AppFigures {
   firstDraw: number;
@@ -18,7 +22,13 @@ interface AppFigures {
   firstCard: number;
   scriptsBeforeCard: number;
   allChunks: number;
+  bytesBeforeCard: Bytes;
+  startRequests: number;
+  startDuplicates: number;
+  duplicated: string[];
   tap?: number;
+  secondTap?: number;
+  openScripts?: number;
   floorTap?: number;
   listNodes?: { onePage: number; tenPages: number };
 }
@@ -31,6 +41,12 @@ function against(value: number, text: number, floor: number, unit: (n: number) =
   return `${unit(value)}  x${ratio(value, text)} text  x${ratio(value, floor)} floor`;
 }
 
+const byKind = (bytes: Bytes): string =>
+  (['scripts', 'wasm', 'fonts', 'replies', 'images', 'document', 'other'] as const)
+    .filter((kind) => bytes[kind] > 0)
+    .map((kind) => `${kind} ${kB(bytes[kind])}`)
+    .join(', ');
+
 // One line a figure; the last line is the main ratio: the first card against the navigation floor.
 export function benchFigures(text: TextBaseline, floor: FloorBaseline, app: AppFigures): Figure[] {
   const lines = [
@@ -41,9 +57,18 @@ export function benchFigures(text: TextBaseline, floor: FloorBaseline, app: AppF
     `start first card  ${against(app.firstCard, text.firstDraw, floor.firstDraw, ms)}`,
     `scripts to card   ${against(app.scriptsBeforeCard, text.scripts, floor.scripts, kB)} (gzip -9)`,
     `scripts all       ${against(app.allChunks, text.scripts, floor.scripts, kB)} (every chunk)`,
+    `bytes to card     ${kB(app.bytesBeforeCard.total)}  x${ratio(app.bytesBeforeCard.total, floor.bytes.total)} floor (${kB(floor.bytes.total)}) as sent: ${byKind(app.bytesBeforeCard)}`,
+    `requests at start ${app.startRequests}, ${app.startDuplicates} repeating another (floor ${floor.startRequests})`,
+    ...app.duplicated.map((request) => `  repeated         ${request}`),
     app.tap !== undefined && app.floorTap !== undefined
       ? `tap card to price ${ms(app.tap)}  x${ratio(app.tap, app.floorTap)} floor tap (${ms(app.floorTap)})`
       : 'tap card to price not measured (the model page shows no price yet)',
+    app.secondTap !== undefined && app.floorTap !== undefined
+      ? `second tap        ${ms(app.secondTap)}  x${ratio(app.secondTap, app.floorTap)} floor tap`
+      : 'second tap        not measured',
+    app.openScripts !== undefined
+      ? `model page loads  ${kB(app.openScripts)} (gzip -9, scripts after the first card until the price)`
+      : 'model page loads  not measured',
     app.listNodes
       ? `list DOM nodes    ${app.listNodes.onePage} after 1 page, ${app.listNodes.tenPages} after 10, x${ratio(app.listNodes.tenPages, app.listNodes.onePage)}`
       : 'list DOM nodes    not measured (the results list is not built yet)',

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { distFileOf, gzippedBytes } from './builds';
+import { bytesByKind, duplicatesOf, NetworkLog, scriptBytes, type KindBytes } from './network';
 
 export type BuildKind = 'text' | 'floor' | 'app';
 
@@ -12,6 +12,10 @@ export interface StartPoints {
   home: number;
   target: number;
   scriptsBeforeTarget: number;
+  bytesBeforeTarget: KindBytes;
+  requestsBeforeTarget: number;
+  startRequests: number;
+  startDuplicates: string[];
 }
 
 const TIMEOUT_MS = 60_000;
@@ -24,6 +28,9 @@ const HOME = 'home-screen';
 // The model page's price line shows one of these, by whether a city is chosen.
 const MODEL_PRICE = ['check-onroad-price', 'view-detailed-price'];
 const MODEL_PLACEHOLDER = 'screen-ModelDetails';
+const MODEL_BACK = 'model-details-back-icon';
+const SETTLE_QUIET_MS = 1000;
+const SETTLE_LIMIT_MS = 8000;
 
 async function newContext(browser: Browser, url: string, kind: BuildKind): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -40,22 +47,45 @@ async function newContext(browser: Browser, url: string, kind: BuildKind): Promi
   return context;
 }
 
-// Milliseconds from navigation start until an element with one of the test ids has a box on screen.
-async function visibleAt(page: Page, testIds: string[], timeout = TIMEOUT_MS): Promise<number> {
+// Milliseconds from navigation start until an element with one of the test ids is really on screen:
+// a box of its own, no hidden, transparent, inert or empty clipping ancestor, and, when its centre is
+// inside the window, the element there is the element or inside it (not asked of a whole screen,
+// which frames of its own may cover).
+async function visibleAt(page: Page, testIds: string[], hitTest = true): Promise<number> {
   const seen = await page.waitForFunction(
-    (ids) => {
+    ({ ids, hitTest }) => {
+      // No named helpers in here: the page runs this function's text alone.
       for (const id of ids) {
-        for (const element of Array.from(document.querySelectorAll(`[data-testid="${id}"]`))) {
+        candidates: for (const element of Array.from(document.querySelectorAll(`[data-testid="${id}"]`))) {
           const box = element.getBoundingClientRect();
           if (box.width === 0 || box.height === 0) continue;
-          if (getComputedStyle(element).visibility === 'hidden') continue;
-          return performance.now();
+          // Past a scrolling ancestor, a scroll may bring the element into the clipping boxes above.
+          let scrolled = false;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (style.display === 'none' || style.visibility === 'hidden') continue candidates;
+            if (Number(style.opacity) === 0) continue candidates;
+            if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) continue candidates;
+            if (node === element || style.overflow === 'visible') continue;
+            const clip = node.getBoundingClientRect();
+            if (clip.width === 0 || clip.height === 0) continue candidates;
+            // A clipping ancestor inside the scrolling ones must overlap the element.
+            const apart =
+              clip.right <= box.left || clip.left >= box.right || clip.bottom <= box.top || clip.top >= box.bottom;
+            if (!scrolled && apart && !/(auto|scroll)/.test(style.overflow)) continue candidates;
+            if (/(auto|scroll)/.test(style.overflow)) scrolled = true;
+          }
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+          const hit = inWindow && hitTest ? document.elementFromPoint(x, y) : element;
+          if (hit !== null && (hit === element || element.contains(hit))) return performance.now();
         }
       }
       return false;
     },
-    testIds,
-    { polling: 'raf', timeout },
+    { ids: testIds, hitTest },
+    { polling: 'raf', timeout: TIMEOUT_MS },
   );
   return Number(await seen.jsonValue());
 }
@@ -76,77 +106,96 @@ export async function measureStart(
   try {
     const page = await context.newPage();
     const report = watchErrors(page, build.url);
+    const network = new NetworkLog(page);
+    const opened = network.now();
     await page.goto(`${build.url}/`, { waitUntil: 'commit' });
-    const home = build.kind === 'app' ? await visibleAt(page, [HOME]) : undefined;
+    const home = build.kind === 'app' ? await visibleAt(page, [HOME], false) : undefined;
     const target = await visibleAt(page, [TARGET[build.kind]]);
-    const { paint, scripts } = await page.evaluate((until) => {
+    const targetSeen = network.now();
+    const paint = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-      const loaded = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= until)
-        .map((entry) => entry.name);
-      return { paint: fcp ? fcp.startTime : undefined, scripts: loaded };
-    }, target);
-    const files = [...new Set(scripts.map((address) => distFileOf(build.distDir, address)))].filter(
-      (file): file is string => file !== undefined,
-    );
-    // The page's own first script is in the document, which resource timing does not list.
-    const documentScripts = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('script[src]')).map(
-        (element) => (element as HTMLScriptElement).src,
-      ),
-    );
-    for (const address of documentScripts) {
-      const file = distFileOf(build.distDir, address);
-      if (file && !files.includes(file)) files.push(file);
-    }
+      return fcp ? fcp.startTime : undefined;
+    });
+    const beforeTarget = network.between(opened, targetSeen);
+    const bytes = await bytesByKind(beforeTarget);
+    // The start's requests: those before the first card and those its screen still sends after it.
+    await network.settle(page, SETTLE_QUIET_MS, SETTLE_LIMIT_MS);
+    const startRequests = network.between(opened, network.now());
     report();
     return {
       firstDraw: paint ?? target,
       home: home ?? target,
       target,
-      scriptsBeforeTarget: gzippedBytes(files),
+      scriptsBeforeTarget: scriptBytes(build.distDir, beforeTarget),
+      bytesBeforeTarget: bytes,
+      requestsBeforeTarget: beforeTarget.length,
+      startRequests: startRequests.length,
+      startDuplicates: duplicatesOf(startRequests),
     };
   } finally {
     await context.close();
   }
 }
 
+export interface TapPoints {
+  first: number;
+  second?: number;
+  // gzip -9 of the scripts loaded after the first card until the model page's price showed.
+  openScripts?: number;
+}
+
+async function wheelToCard(page: Page): Promise<void> {
+  // Bring the card into view with the wheel, as a person would: a click that scrolls from code
+  // can land on the special feature's frame where it stood before the scroll.
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+}
+
+async function tapToPrice(page: Page): Promise<number | undefined> {
+  const tapped = await page.evaluate(() => performance.now());
+  await page.getByTestId(TARGET.app).first().click();
+  const drawn = await visibleAt(page, [...MODEL_PRICE, MODEL_PLACEHOLDER]);
+  if ((await page.getByTestId(MODEL_PLACEHOLDER).count()) > 0) return undefined;
+  return drawn - tapped;
+}
+
 // A tap on the first screen to the next screen drawn: the floor's text to a second text, the app's
-// first carousel card to the model page's price. Undefined while the model page is a placeholder.
+// first carousel card to the model page's price, then back and the same card again. Undefined while
+// the model page is a placeholder.
 export async function measureTap(
   browser: Browser,
-  kind: 'floor' | 'app',
-  url: string,
-): Promise<number | undefined> {
+  build: { kind: 'floor' | 'app'; url: string; distDir: string },
+): Promise<TapPoints | undefined> {
+  const { kind, url } = build;
   const context = await newContext(browser, url, kind);
   try {
     const page = await context.newPage();
     const report = watchErrors(page, url);
+    const network = new NetworkLog(page);
     await page.goto(`${url}/`, { waitUntil: 'commit' });
     const from = kind === 'app' ? TARGET.app : TARGET.floor;
     await visibleAt(page, [from]);
+    const cardSeen = network.now();
     // Let the start settle, so the tap measures the next screen rather than the end of the start.
     await page.waitForTimeout(500);
-    if (kind === 'app') {
-      // Bring the card into view with the wheel, as a person would: a click that scrolls from code
-      // can land on the special feature's frame where it stood before the scroll.
-      await page.mouse.move(200, 400);
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(300);
-    }
-    const tapped = await page.evaluate(() => performance.now());
-    await page.getByTestId(from).first().click();
     if (kind === 'floor') {
+      const tapped = await page.evaluate(() => performance.now());
+      await page.getByTestId(from).first().click();
       const drawn = await visibleAt(page, ['floor-next']);
       report();
-      return drawn - tapped;
+      return { first: drawn - tapped };
     }
-    const drawn = await visibleAt(page, [...MODEL_PRICE, MODEL_PLACEHOLDER]);
-    const placeholder = await page.getByTestId(MODEL_PLACEHOLDER).count();
+    await wheelToCard(page);
+    const first = await tapToPrice(page);
+    if (first === undefined) return undefined;
+    const openScripts = scriptBytes(build.distDir, network.between(cardSeen, network.now()));
+    await page.getByTestId(MODEL_BACK).first().click();
+    await visibleAt(page, [TARGET.app]);
+    await page.waitForTimeout(300);
+    const second = await tapToPrice(page);
     report();
-    if (placeholder > 0) return undefined;
-    return drawn - tapped;
+    return { first, second, openScripts };
   } catch (error) {
     console.warn(
       `  tap on ${kind} not measured: ${error instanceof Error ? error.message.split('\n')[0] : error}`,

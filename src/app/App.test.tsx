@@ -22,6 +22,7 @@ import { sendNotificationEvent } from './notificationImpression';
 import { registerToken } from './registerToken';
 
 jest.mock('./CustomSplash', () => ({ CustomSplash: () => null }));
+jest.mock('./navigation', () => ({ preloadFeaturesAfterFirstCard: jest.fn(() => jest.fn()) }));
 jest.mock('./registerToken', () => ({ registerToken: jest.fn(() => Promise.resolve()) }));
 jest.mock('./notificationImpression', () => ({ sendNotificationEvent: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ handleDeeplink: jest.fn(), notificationResolver: jest.fn() }));

@@ -17,6 +17,7 @@ import { SurvicateBindings } from '@/platform/survey';
 import { setAndUpateSessionCount } from '@/shell/homeDialogs';
 
 import { CustomSplash } from './CustomSplash';
+import { preloadFeaturesAfterFirstCard } from './navigation';
 import { sendNotificationEvent } from './notificationImpression';
 import { registerToken } from './registerToken';
 
@@ -36,6 +37,7 @@ export class App extends Component {
   private notificationSubscriptions: Subscription[] = [];
   private appStateSubscription?: NativeEventSubscription;
   private linkSubscription?: { remove(): void };
+  private cancelPreload?: () => void;
 
   constructor(props: object) {
     super(props);
@@ -58,6 +60,7 @@ export class App extends Component {
     ];
     this.appStateSubscription = AppState.addEventListener('change', this._handleAppStateChange);
     this.linkSubscription = launchLinks.addListener(this.handleDeeplinkUrl);
+    this.cancelPreload = preloadFeaturesAfterFirstCard();
 
     push
       .getInitialNotification()
@@ -76,6 +79,7 @@ export class App extends Component {
     storeAppState('resetStack');
     this.appStateSubscription?.remove();
     this.linkSubscription?.remove();
+    this.cancelPreload?.();
     this.notificationSubscriptions.forEach((subscription) => subscription.remove());
     this.notificationSubscriptions = [];
   }

@@ -52,14 +52,25 @@ async function mount() {
   return view;
 }
 
-const appHidden = () => screen.getByTestId('app-view');
+// The covered interface is hidden from screen readers, which the default queries skip.
+const appHidden = () => screen.getByTestId('app-view', { includeHiddenElements: true });
 function splashEvents() {
   return jest.mocked(FirebaseAnalytics.tagClickEvent).mock.calls.filter(([name]) => name === 'Splash');
 }
 
+// Covered, the interface keeps its size but takes no touch and is hidden from screen readers.
 function expectAppVisible(visible: boolean): void {
-  if (visible) expect(appHidden()).not.toHaveStyle({ width: 0, height: 0 });
-  else expect(appHidden()).toHaveStyle({ width: 0, height: 0 });
+  const view = appHidden();
+  expect(view).not.toHaveStyle({ width: 0, height: 0 });
+  if (visible) {
+    expect(view).not.toHaveStyle({ opacity: 0 });
+    expect(view).not.toHaveStyle({ pointerEvents: 'none' });
+    expect(view.props['aria-hidden']).toBe(false);
+  } else {
+    expect(view).toHaveStyle({ flex: 1, opacity: 0, pointerEvents: 'none' });
+    expect(view.props['aria-hidden']).toBe(true);
+    expect(view.props.importantForAccessibility).toBe('no-hide-descendants');
+  }
 }
 
 describe('CustomSplash', () => {
@@ -84,7 +95,8 @@ describe('CustomSplash', () => {
     await mount();
     expect(screen.getByTestId('custom-splash')).toBeOnTheScreen();
     expectAppVisible(false);
-    expect(screen.getByTestId('app-navigator')).toHaveTextContent('null');
+    // Drawn under the splash already, so nothing is laid out again when it goes.
+    expect(screen.getByTestId('app-navigator', { includeHiddenElements: true })).toHaveTextContent('null');
     expect(splashEvents()).toEqual([['Splash', { image_url: PICTURE }]]);
     await advance(2999);
     expect(screen.getByTestId('custom-splash')).toBeOnTheScreen();
@@ -158,7 +170,7 @@ describe('CustomSplash', () => {
   test('nothing of the app is drawn before the launch queries answer', async () => {
     jest.mocked(push.getInitialNotification).mockReturnValue(new Promise(() => undefined));
     await mount();
-    expect(screen.queryByTestId('app-navigator')).toBeNull();
+    expect(screen.queryByTestId('app-navigator', { includeHiddenElements: true })).toBeNull();
     expectAppVisible(false);
   });
 

@@ -2,7 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,14 +13,14 @@ import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequestWithAbortController } from '@/core/api/request';
 import { FontColors, fontAssets } from '@/core/constants';
 import { setTopLevelNavigator, type RootStackParamList } from '@/core/navigation';
-import { portalLaunchLink } from '@/core/navigation/launchLinkCheck';
 import { setInterfaceCovered } from '@/core/session/interfaceCover';
 import { persistor, store } from '@/core/store';
 import { ToastHost, util } from '@/core/util';
 import { launchLinks } from '@/platform/launchLink';
 import { push } from '@/platform/push';
 
-const SPLASH_ABORT_MS = 2000;
+import { checkLaunchLink, SPLASH_ABORT_MS } from './startRequests';
+
 
 interface SplashScreenResponse {
   splashImgUrl: string;
@@ -35,11 +35,6 @@ function asSplashReply(reply: unknown): SplashScreenResponse | undefined {
   return { splashImgUrl, splashTimeOut };
 }
 
-// On a phone the system lets only the app's own links through; the browser's `link` value is any text.
-const checkLaunchLink = Platform.select<(link: string | null) => string | null>({
-  web: portalLaunchLink,
-  default: (link) => link,
-});
 
 function logSplash(value: string): void {
   FirebaseAnalytics.tagClickEvent(FirebaseEventNames.SPLASH, {
@@ -130,7 +125,13 @@ export function CustomSplash() {
 
   return (
     <View style={styles.fill}>
-      <View testID="app-view" style={splashVisible ? styles.collapsed : styles.fill}>
+      {/* Laid out under the splash, so its screens measure their real size once and never again. */}
+      <View
+        testID="app-view"
+        style={splashVisible ? styles.covered : styles.fill}
+        aria-hidden={splashVisible}
+        importantForAccessibility={splashVisible ? 'no-hide-descendants' : 'auto'}
+      >
         <Provider store={store}>
           <PersistGate persistor={persistor}>
             <SafeAreaProvider>
@@ -141,6 +142,8 @@ export function CustomSplash() {
           </PersistGate>
         </Provider>
       </View>
+      {/* Screens may take touches in their own subtrees: nothing reaches the covered interface. */}
+      {splashVisible ? <View style={StyleSheet.absoluteFill} /> : null}
       {splashVisible && splashImgUrl ? (
         <View style={StyleSheet.absoluteFill} testID="custom-splash">
           <Image source={{ uri: splashImgUrl }} style={styles.fill} contentFit="cover" />
@@ -155,7 +158,7 @@ export function CustomSplash() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  collapsed: { width: 0, height: 0, overflow: 'hidden' },
+  covered: { flex: 1, opacity: 0, pointerEvents: 'none' },
   safeArea: { flex: 1, backgroundColor: FontColors.dark_grey },
 });
 

@@ -1,4 +1,7 @@
+import { APP_COLUMN_MAX_WIDTH } from '@/core/layout';
+
 const STYLE_ID = 'app-web-root-styles';
+const COLUMN = APP_COLUMN_MAX_WIDTH;
 
 // Page-wide rules the browser build needs and no component style can reach.
 const rules = [
@@ -6,6 +9,13 @@ const rules = [
   '[role="tablist"] { touch-action: pan-y; }',
   // The focus ring is for keyboard users; a click or a tap does not draw it.
   ':focus:not(:focus-visible) { outline: none; }',
+  // A wide window draws the app in a centred column of phone width on a quiet background; the
+  // library's modal layers (fixed layers outside the root) keep to the same column.
+  `@media (min-width: ${COLUMN + 1}px) {
+  body { background-color: #e4e6e9; }
+  #root { width: 100%; max-width: ${COLUMN}px; margin: 0 auto; background-color: #ffffff; box-shadow: 0 0 24px rgba(0, 0, 0, 0.12); }
+  body > div:not(#root) [aria-modal="true"] { left: calc(50% - ${COLUMN / 2}px) !important; right: calc(50% - ${COLUMN / 2}px) !important; }
+}`,
 ].join('\n');
 
 export function installWebRootStyles(doc: Document | undefined = globalThis.document): void {

@@ -8,16 +8,20 @@ import { H3, H4, H6 } from './TextPresets';
 
 export interface ErrorScreenProps {
   onTryAgain?: () => void;
+  // Without the picture, for a sheet or a section too small for it.
+  compact?: boolean;
 }
 
 const doNothing = () => {};
 
-export function ErrorScreen({ onTryAgain = doNothing }: ErrorScreenProps) {
+export function ErrorScreen({ onTryAgain = doNothing, compact = false }: ErrorScreenProps) {
   return (
-    <View style={styles.column}>
-      <View style={styles.picture}>
-        <ErrorIllustration />
-      </View>
+    <View style={compact ? styles.compactColumn : styles.column}>
+      {compact ? null : (
+        <View style={styles.picture}>
+          <ErrorIllustration />
+        </View>
+      )}
       <H3 style={styles.title}>Oops! Something went wrong.</H3>
       <H6 style={styles.message}>Please check your internet connection.</H6>
       <DVTouchable testId="error_try_again_button" style={styles.button} onPress={onTryAgain}>
@@ -32,6 +36,11 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'column',
     alignItems: 'center',
+  },
+  compactColumn: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    paddingVertical: 8,
   },
   picture: {
     width: '100%',

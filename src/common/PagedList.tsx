@@ -7,12 +7,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { DVActivityIndicator } from '@/common/DVActivityIndicator';
 import { testIdProps } from '@/common/testIdProps';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
+import { getLayoutWindow } from '@/core/layout';
 
 export interface PagedListHandle {
   makeApiRequest: () => void;
@@ -64,7 +65,7 @@ function itemLayoutOf<T>(
 // The list's window, in screens: the visible one and the rows drawn ahead on either side.
 function windowSizeOf(drawAhead: number | undefined): number | undefined {
   if (drawAhead === undefined) return undefined;
-  const height = Math.max(1, Dimensions.get('window').height);
+  const height = Math.max(1, getLayoutWindow().height);
   return 1 + 2 * Math.max(1, Math.ceil(drawAhead / height));
 }
 

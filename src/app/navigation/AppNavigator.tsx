@@ -1,9 +1,16 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { addressOfState, stateOfAddress } from '@/core/navigation/webAddress';
+import { store } from '@/core/store';
 import { getDebugMenu } from '@/shell/debugEntry';
 
 import { boundedCard } from './cardStyle';
@@ -15,6 +22,18 @@ const Root = createStackNavigator<RootStackParamList>();
 const DebugMenu = getDebugMenu();
 
 type ContainerRef = NavigationContainerRef<RootStackParamList>;
+type Linking = LinkingOptions<RootStackParamList>;
+
+// The browser's address and history follow the app's stack; a phone keeps its own link handling.
+const webLinking: Linking | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        getStateFromPath: (path) =>
+          stateOfAddress(path) as ReturnType<NonNullable<Linking['getStateFromPath']>>,
+        getPathFromState: (state) => addressOfState(state),
+      }
+    : undefined;
 
 export interface AppNavigatorProps {
   // The link that launched the app, known before the navigator is drawn.
@@ -44,14 +63,26 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
     document.title = documentTitleOf(current.getCurrentOptions(), current.getCurrentRoute());
   }, []);
 
+  const onReady = useCallback(() => {
+    retitle();
+    // Opened at a screen's address, the app never drew the home page that opens the database.
+    if (webLinking && container.current?.getRootState()?.routes[0]?.name === 'Main') {
+      void openDatabaseAndLoadFavourites(store.dispatch, store.getState().databaseReducer.database);
+    }
+  }, [retitle]);
+
   return (
     <NavigationContainer
       ref={setContainer}
+      linking={webLinking}
       documentTitle={{ formatter: documentTitleOf }}
-      onReady={retitle}
+      onReady={onReady}
       onStateChange={retitle}
     >
-      <Root.Navigator initialRouteName="Gateway" screenOptions={{ headerShown: false, animation: 'none', cardStyle: boundedCard }}>
+      <Root.Navigator
+        initialRouteName="Gateway"
+        screenOptions={{ headerShown: false, animation: 'none', cardStyle: boundedCard }}
+      >
         <Root.Screen name="Gateway">{(props) => <Gateway {...props} launchUrl={launchUrl} />}</Root.Screen>
         <Root.Screen name="Main" component={MainNavigator} />
         {DebugMenu ? (

@@ -16,7 +16,7 @@ import { mainScreens, type RegisteredMainRoute } from './screenRegistry';
 const Stack = createStackNavigator<MainStackParamList>();
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: FontColors.dark_grey, marginLeft: 0, borderBottomWidth: 0 },
+  header: { backgroundColor: FontColors.dark_grey, borderBottomWidth: 0 },
   titleContainer: { flex: 1, marginLeft: 0 },
   // Lets a long title give way to the icons at the right instead of running under them.
   shrinkingTitle: { flexShrink: 1 },

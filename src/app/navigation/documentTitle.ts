@@ -28,35 +28,41 @@ function modelListTitle(title: string): RouteTitle {
 }
 
 // Routes whose header draws its title itself (or has none): the words their browser tab shows.
-const routeTitles = new Map<string, RouteTitle>(Object.entries({
-  ModelDetails: 'Bike details',
-  GalleryDetails: (params) => firstText(textParam(params, 'titleText'), 'Gallery'),
-  NewsDetails: articleTitle(strings.newsHeaderTitle),
-  NewsArticleDetailSwiper: articleTitle(strings.newsHeaderTitle),
-  ExpertReviewDetails: articleTitle(strings.expertHeaderTitle),
-  ExpertReviewsDetailsSwiper: articleTitle(strings.expertHeaderTitle),
-  FeatureDetails: articleTitle('Features'),
-  FeatureArticleDetailSwiper: articleTitle('Features'),
-  NewsListModel: modelListTitle(strings.newsHeaderTitle),
-  ExpertReviewModelList: modelListTitle(strings.expertHeaderTitle),
-  RatingScreen: strings.rateThisBike,
-  ReviewScreen: 'Write a review',
-  ThankYouScreen: strings.thankYou,
-  CompareBikeDetails: strings.compareBikes,
-  PriceQuoteDetail: strings.priceQuotePageTitle,
-  LocateDealerDetails: (params) => firstText(textParam(params, 'TITLE'), strings.locateDealerTitle),
-  ElectricBikes: strings.electricBikes,
-  SearchPage: strings.search,
-  DiscoverBikesScreen: strings.discoverBy,
-  NewBikeBrandList: (params) => textParam(params, 'makeName'),
-  NewBikeRecycleList: (params) => textParam(params, 'headerTitle'),
-  WebView: (params) => textParam(params, 'title'),
-  DynamicWebView: (params) => textParam(params, 'title'),
-} satisfies Record<string, RouteTitle>));
+const routeTitles = new Map<string, RouteTitle>(
+  Object.entries({
+    ModelDetails: 'Bike details',
+    GalleryDetails: (params) => firstText(textParam(params, 'titleText'), 'Gallery'),
+    NewsDetails: articleTitle(strings.newsHeaderTitle),
+    NewsArticleDetailSwiper: articleTitle(strings.newsHeaderTitle),
+    ExpertReviewDetails: articleTitle(strings.expertHeaderTitle),
+    ExpertReviewsDetailsSwiper: articleTitle(strings.expertHeaderTitle),
+    FeatureDetails: articleTitle('Features'),
+    FeatureArticleDetailSwiper: articleTitle('Features'),
+    NewsListModel: modelListTitle(strings.newsHeaderTitle),
+    ExpertReviewModelList: modelListTitle(strings.expertHeaderTitle),
+    RatingScreen: strings.rateThisBike,
+    ReviewScreen: 'Write a review',
+    ThankYouScreen: strings.thankYou,
+    CompareBikeDetails: strings.compareBikes,
+    PriceQuoteDetail: strings.priceQuotePageTitle,
+    LocateDealerDetails: (params) => firstText(textParam(params, 'TITLE'), strings.locateDealerTitle),
+    ElectricBikes: strings.electricBikes,
+    SearchPage: strings.search,
+    DiscoverBikesScreen: strings.discoverBy,
+    NewBikeBrandList: (params) => textParam(params, 'makeName'),
+    NewBikeRecycleList: (params) => textParam(params, 'headerTitle'),
+    WebView: (params) => textParam(params, 'title'),
+    DynamicWebView: (params) => textParam(params, 'title'),
+  } satisfies Record<string, RouteTitle>),
+);
 
 // The browser tab's title: the screen's own title, else the words of its route, after the app's name.
-export function documentTitleOf(options: { title?: string } | undefined, route: TitledRoute | undefined): string {
-  const own = typeof options?.title === 'string' && options.title.trim() !== '' ? options.title.trim() : undefined;
+export function documentTitleOf(
+  options: { title?: string } | undefined,
+  route: TitledRoute | undefined,
+): string {
+  const own =
+    typeof options?.title === 'string' && options.title.trim() !== '' ? options.title.trim() : undefined;
   const entry = route ? routeTitles.get(route.name) : undefined;
   const fromRoute = typeof entry === 'function' ? entry(route?.params) : entry;
   const title = own ?? fromRoute;

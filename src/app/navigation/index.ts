@@ -1,2 +1,3 @@
 export { AppNavigator } from './AppNavigator';
 export type { AppNavigatorProps } from './AppNavigator';
+export { preloadFeaturesAfterFirstCard } from './preloadFeatures';

@@ -42,7 +42,7 @@ import {
   trackDayScreenOptions,
 } from '@/shell/webview/webViewScreenOptions';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 // A screen's own header options; the navigator lays them over its defaults.
 export type OwnScreenOptions<PL extends ParamListBase, R extends keyof PL> =
@@ -70,52 +70,54 @@ export type DrawerScreenEntry<R extends DrawerRouteName> = ScreenEntry<
 // The navigators' own routes (the drawer and the link resolver) are registered by the navigators.
 export type RegisteredMainRoute = Exclude<MainRouteName, 'DrawerNavigator' | 'Deeplink'>;
 
-// Screens off the road to the first home screen load on demand.
-const SearchPage = lazyScreen(() => import('./featureScreens'), 'SearchPage');
-const DiscoverBikesScreen = lazyScreen(() => import('./featureScreens'), 'DiscoverBikesScreen');
-const FavouritesList = lazyScreen(() => import('./featureScreens'), 'FavouritesList');
-const UpcomingBikes = lazyScreen(() => import('./featureScreens'), 'UpcomingBikes');
-const RecentLaunches = lazyScreen(() => import('./featureScreens'), 'RecentLaunches');
-const RecentAndUpcomingBikesTabLayout = lazyScreen(
-  () => import('./featureScreens'),
-  'RecentAndUpcomingBikesTabLayout',
-);
-const NewBikeRecycleList = lazyScreen(() => import('./featureScreens'), 'NewBikeRecycleList');
-const ElectricBikes = lazyScreen(() => import('./featureScreens'), 'ElectricBikes');
-const RecentLaunchRecycleList = lazyScreen(() => import('./featureScreens'), 'RecentLaunchRecycleList');
-const UpcomingRecycleList = lazyScreen(() => import('./featureScreens'), 'UpcomingRecycleList');
-const NewBikeBrandList = lazyScreen(() => import('./featureScreens'), 'NewBikeBrandList');
-const FilterNewBike = lazyScreen(() => import('./featureScreens'), 'FilterNewBike');
+// Screens off the road to the first home screen load on demand, all from one chunk.
+const featureScreens = () => import('./featureScreens');
+
+// Loads the feature screens' chunk before a screen of it opens.
+export const preloadFeatureScreens = (): Promise<void> => preloadScreens(featureScreens);
+
+const SearchPage = lazyScreen(featureScreens, 'SearchPage');
+const DiscoverBikesScreen = lazyScreen(featureScreens, 'DiscoverBikesScreen');
+const FavouritesList = lazyScreen(featureScreens, 'FavouritesList');
+const UpcomingBikes = lazyScreen(featureScreens, 'UpcomingBikes');
+const RecentLaunches = lazyScreen(featureScreens, 'RecentLaunches');
+const RecentAndUpcomingBikesTabLayout = lazyScreen(featureScreens, 'RecentAndUpcomingBikesTabLayout');
+const NewBikeRecycleList = lazyScreen(featureScreens, 'NewBikeRecycleList');
+const ElectricBikes = lazyScreen(featureScreens, 'ElectricBikes');
+const RecentLaunchRecycleList = lazyScreen(featureScreens, 'RecentLaunchRecycleList');
+const UpcomingRecycleList = lazyScreen(featureScreens, 'UpcomingRecycleList');
+const NewBikeBrandList = lazyScreen(featureScreens, 'NewBikeBrandList');
+const FilterNewBike = lazyScreen(featureScreens, 'FilterNewBike');
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
 const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
-const GlobalCityView = lazyScreen(() => import('./featureScreens'), 'GlobalCityView');
-const SelectCity = lazyScreen(() => import('./featureScreens'), 'SelectCity');
-const LocateDealerCity = lazyScreen(() => import('./featureScreens'), 'LocateDealerCity');
-const SelectBrand = lazyScreen(() => import('./featureScreens'), 'SelectBrand');
-const SelectModel = lazyScreen(() => import('./featureScreens'), 'SelectModel');
-const SelectVersion = lazyScreen(() => import('./featureScreens'), 'SelectVersion');
-const PriceQuoteDetail = lazyScreen(() => import('./featureScreens'), 'PriceQuoteDetail');
-const OnRoadPriceLanding = lazyScreen(() => import('./featureScreens'), 'OnRoadPriceLanding');
-const LocateDealerLanding = lazyScreen(() => import('./featureScreens'), 'LocateDealerLanding');
-const LocateDealerDetails = lazyScreen(() => import('./featureScreens'), 'LocateDealerDetails');
-const ModelDetails = lazyScreen(() => import('./featureScreens'), 'ModelDetails');
-const GalleryDetails = lazyScreen(() => import('./featureScreens'), 'GalleryDetails');
-const RatingScreen = lazyScreen(() => import('./featureScreens'), 'RatingScreen');
-const ReviewScreen = lazyScreen(() => import('./featureScreens'), 'ReviewScreen');
-const ThankYouScreen = lazyScreen(() => import('./featureScreens'), 'ThankYouScreen');
-const NewsList = lazyScreen(() => import('./featureScreens'), 'NewsList');
-const ExpertReviewList = lazyScreen(() => import('./featureScreens'), 'ExpertReviewList');
-const FeatureList = lazyScreen(() => import('./featureScreens'), 'FeatureList');
-const VideosRecycleList = lazyScreen(() => import('./featureScreens'), 'VideosRecycleList');
-const NewsDetails = lazyScreen(() => import('./featureScreens'), 'NewsDetails');
-const FeatureDetails = lazyScreen(() => import('./featureScreens'), 'FeatureDetails');
-const ExpertReviewDetails = lazyScreen(() => import('./featureScreens'), 'ExpertReviewDetails');
-const NewsArticleDetailSwiper = lazyScreen(() => import('./featureScreens'), 'NewsArticleDetailSwiper');
-const ExpertReviewsDetailsSwiper = lazyScreen(() => import('./featureScreens'), 'ExpertReviewsDetailsSwiper');
-const FeatureArticleDetailSwiper = lazyScreen(() => import('./featureScreens'), 'FeatureArticleDetailSwiper');
-const CompareBikesLanding = lazyScreen(() => import('./featureScreens'), 'CompareBikesLanding');
-const CompareBikeDetails = lazyScreen(() => import('./featureScreens'), 'CompareBikeDetails');
+const GlobalCityView = lazyScreen(featureScreens, 'GlobalCityView');
+const SelectCity = lazyScreen(featureScreens, 'SelectCity');
+const LocateDealerCity = lazyScreen(featureScreens, 'LocateDealerCity');
+const SelectBrand = lazyScreen(featureScreens, 'SelectBrand');
+const SelectModel = lazyScreen(featureScreens, 'SelectModel');
+const SelectVersion = lazyScreen(featureScreens, 'SelectVersion');
+const PriceQuoteDetail = lazyScreen(featureScreens, 'PriceQuoteDetail');
+const OnRoadPriceLanding = lazyScreen(featureScreens, 'OnRoadPriceLanding');
+const LocateDealerLanding = lazyScreen(featureScreens, 'LocateDealerLanding');
+const LocateDealerDetails = lazyScreen(featureScreens, 'LocateDealerDetails');
+const ModelDetails = lazyScreen(featureScreens, 'ModelDetails');
+const GalleryDetails = lazyScreen(featureScreens, 'GalleryDetails');
+const RatingScreen = lazyScreen(featureScreens, 'RatingScreen');
+const ReviewScreen = lazyScreen(featureScreens, 'ReviewScreen');
+const ThankYouScreen = lazyScreen(featureScreens, 'ThankYouScreen');
+const NewsList = lazyScreen(featureScreens, 'NewsList');
+const ExpertReviewList = lazyScreen(featureScreens, 'ExpertReviewList');
+const FeatureList = lazyScreen(featureScreens, 'FeatureList');
+const VideosRecycleList = lazyScreen(featureScreens, 'VideosRecycleList');
+const NewsDetails = lazyScreen(featureScreens, 'NewsDetails');
+const FeatureDetails = lazyScreen(featureScreens, 'FeatureDetails');
+const ExpertReviewDetails = lazyScreen(featureScreens, 'ExpertReviewDetails');
+const NewsArticleDetailSwiper = lazyScreen(featureScreens, 'NewsArticleDetailSwiper');
+const ExpertReviewsDetailsSwiper = lazyScreen(featureScreens, 'ExpertReviewsDetailsSwiper');
+const FeatureArticleDetailSwiper = lazyScreen(featureScreens, 'FeatureArticleDetailSwiper');
+const CompareBikesLanding = lazyScreen(featureScreens, 'CompareBikesLanding');
+const CompareBikeDetails = lazyScreen(featureScreens, 'CompareBikeDetails');
 
 // One line per route: a later screen replaces its placeholder here, through lazyScreen.
 export const mainScreens: { [R in RegisteredMainRoute]: MainScreenEntry<R> } = {

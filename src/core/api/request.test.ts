@@ -12,6 +12,8 @@ import {
   makeOmbrixGetRequest,
   makePostRequest,
   makePutRequest,
+  prefetchGet,
+  prefetchGetWithTimeout,
   requestJournal,
 } from './request';
 
@@ -237,6 +239,16 @@ describe('headers', () => {
 });
 
 describe('pixel GET', () => {
+  test.each([
+    ['a picture', 200],
+    ['an error status', 500],
+  ])('lets the body of %s go unread', async (_name, status) => {
+    const sent = reply('GIF89a', status);
+    fetchSpy.mockImplementation(async () => sent);
+    await makeOmbrixGetRequest(URL_, 'cid=1');
+    expect(sent.bodyUsed).toBe(true);
+  });
+
   test('adds the cookie and gives back the raw response, or the error', async () => {
     const response = await makeOmbrixGetRequest(URL_, 'cid=1; sid=2');
     expect(response).toBeInstanceOf(Response);
@@ -284,5 +296,69 @@ describe('DeviceConfig', () => {
     expect(AppConfigUtils.getManufacturer).not.toHaveBeenCalled();
     expect(AppConfigUtils.getDeviceModel).not.toHaveBeenCalled();
     expect(AppConfigUtils.getOsVersion).not.toHaveBeenCalled();
+  });
+});
+
+describe('prefetched GETs', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test("the next GET of the address takes the reply in flight, once; another address or extra headers send their own", async () => {
+    const address = `${URL_}?prefetch=1`;
+    prefetchGet(address);
+    prefetchGet(address);
+    await expect(makeGetRequest(address)).resolves.toEqual({ ok: true });
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    await makeGetRequest(address);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    await makeGetRequest(`${URL_}?other=1`);
+    expect(fetchSpy).toHaveBeenCalledTimes(3);
+
+    prefetchGet(address);
+    await makeGetRequest(address, { 'X-Extra': 1 });
+    await makeGetRequest(address);
+    expect(fetchSpy).toHaveBeenCalledTimes(5);
+    expect(fetchSpy.mock.calls.map((call) => (call[1] as { headers: Record<string, string> }).headers['X-Extra'])).toContain('1');
+  });
+
+  test('offline, a prefetch sends nothing and says nothing; its taker sends the request itself', async () => {
+    const address = `${URL_}?prefetch=offline`;
+    (showToast as jest.Mock).mockClear();
+    netInfoFetch.mockResolvedValue({ isConnected: false });
+    prefetchGet(address);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(showToast).not.toHaveBeenCalled();
+    netInfoFetch.mockResolvedValue({ isConnected: true });
+    await expect(makeGetRequest(address)).resolves.toEqual({ ok: true });
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reply kept longer than 15 s is stale: the GET asks again', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    const address = `${URL_}?prefetch=stale`;
+    prefetchGet(address);
+    jest.advanceTimersByTime(15_001);
+    await makeGetRequest(address);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+
+  test('a prefetch with a time limit is given up after it and its taker gets no reply', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    let signal: AbortSignal | undefined;
+    fetchSpy.mockImplementation((_url, init) => {
+      signal = init?.signal ?? undefined;
+      return new Promise((_resolve, reject) => {
+        signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+    });
+    const address = `${URL_}?prefetch=slow`;
+    prefetchGetWithTimeout(address, 2000);
+    const taken = makeGetRequestWithAbortController(address);
+    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
+    await expect(taken).resolves.toBeUndefined();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 });

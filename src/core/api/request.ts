@@ -85,14 +85,24 @@ async function isConnected(): Promise<boolean> {
   return state.isConnected === true;
 }
 
+// A body nobody reads is let go, so the browser can close its loader and reuse the connection.
+function discardBody(response: Response | null | undefined): void {
+  response?.body?.cancel().catch(() => undefined);
+}
+
 async function send(url: string, init: RequestInit & { headers: RequestHeaders }): Promise<Response> {
   const started = Date.now();
   const method = init.method ?? 'GET';
   let status: number | undefined;
+  let response: Response | undefined;
   try {
-    const response = await fetch(url, { ...init, headers: sendable(init.headers) });
+    response = await fetch(url, { ...init, headers: sendable(init.headers) });
     status = response?.status;
     return checkStatus(response);
+  } catch (error) {
+    // An error status's body is never read.
+    discardBody(response);
+    throw error;
   } finally {
     recordRequest({ method, url, status, ms: Date.now() - started });
   }
@@ -125,13 +135,62 @@ async function requestJson(
   }
 }
 
-export function makeGetRequest(url: string, headers: ExtraHeaders = {}): Promise<unknown> {
+// Replies asked for before their screen exists: the screen's own request for the address takes the
+// one in flight instead of sending another. Each is taken once, and only while fresh.
+const PREFETCH_KEPT_MS = 15_000;
+const prefetched = new Map<string, { reply: Promise<unknown>; sent: number }>();
+
+// Offline a prefetch sends nothing and says nothing: its taker sends the request, with the offline message.
+const NOT_SENT = Symbol('not sent');
+
+function takePrefetched(url: string, send: () => Promise<unknown>): Promise<unknown> {
+  const entry = prefetched.get(url);
+  if (!entry) return send();
+  prefetched.delete(url);
+  if (Date.now() - entry.sent > PREFETCH_KEPT_MS) return send();
+  return entry.reply.then((reply) => (reply === NOT_SENT ? send() : reply));
+}
+
+function prefetch(url: string, send: () => Promise<unknown>): void {
+  if (prefetched.has(url)) return;
+  const reply = isConnected().then(
+    (connected) => (connected ? send() : NOT_SENT),
+    () => NOT_SENT,
+  );
+  prefetched.set(url, { reply, sent: Date.now() });
+}
+
+function sendGet(url: string, headers: ExtraHeaders): Promise<unknown> {
   return requestJson(url, { method: 'GET' }, async () => withHeaders(await getRequestHeaders(), headers));
 }
 
-export function makeGetRequestWithAbortController(url: string, signal?: AbortSignal): Promise<unknown> {
+function sendGetWithSignal(url: string, signal?: AbortSignal): Promise<unknown> {
   const { platformId, platformIdValue } = ZT_CONSTANTS.headerConstants;
   return requestJson(url, { method: 'GET', signal }, async () => ({ [platformId]: platformIdValue }));
+}
+
+export function makeGetRequest(url: string, headers: ExtraHeaders = {}): Promise<unknown> {
+  const send = () => sendGet(url, headers);
+  return Object.keys(headers).length === 0 ? takePrefetched(url, send) : send();
+}
+
+export function makeGetRequestWithAbortController(url: string, signal?: AbortSignal): Promise<unknown> {
+  return takePrefetched(url, () => sendGetWithSignal(url, signal));
+}
+
+// Sends the GET now, for a makeGetRequest of the same address soon after.
+export function prefetchGet(url: string): void {
+  prefetch(url, () => sendGet(url, {}));
+}
+
+// Sends the GET with the platform header only, given up after `abortAfterMs`, for a
+// makeGetRequestWithAbortController of the same address soon after.
+export function prefetchGetWithTimeout(url: string, abortAfterMs: number): void {
+  prefetch(url, () => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), abortAfterMs);
+    return sendGetWithSignal(url, controller.signal).finally(() => clearTimeout(timer));
+  });
 }
 
 export function makePostRequest(url: string, body: object = {}): Promise<unknown> {
@@ -146,7 +205,7 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-// The pixel GET: no offline message, and the reply is not read.
+// The pixel GET: no offline message, and the reply's body is let go unread.
 export async function makeOmbrixGetRequest(
   url: string,
   cookie: string,
@@ -155,7 +214,9 @@ export async function makeOmbrixGetRequest(
     const headers = withHeaders(await getRequestHeaders(), { [COOKIE]: cookie });
     if (!(await isConnected())) return undefined;
     toastShown = false;
-    return await send(url, { method: 'GET', headers });
+    const response = await send(url, { method: 'GET', headers });
+    discardBody(response);
+    return response;
   } catch (error) {
     logErrorInConsole(url, error);
     return asError(error);

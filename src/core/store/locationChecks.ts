@@ -13,7 +13,11 @@ export function isLocationName(value: unknown): value is string {
   return typeof value === 'string' && value.length <= MAX_LOCATION_NAME_LENGTH;
 }
 
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+const NO_ID = -1;
+
+// A stored id is a real one (above 0) or the "none chosen" value.
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && (value > 0 || value === NO_ID);
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,17 +47,30 @@ const CHECKS: readonly SliceCheck[] = [
   { key: 'areaReducer', passes: isArea, initial: initialAreaState },
 ];
 
+// A stored city that says it has no areas, or that none was chosen, has no stored area either.
+function areaFitsCity(area: unknown, city: unknown): boolean {
+  if (!isArea(area) || area.areaId === NO_ID || !isGlobalCity(city)) return true;
+  return city.globalCityId > 0 && city.isAreaAvailable !== false;
+}
+
 // The stored city and area come back only when they pass the checks; a slice that fails starts
 // over from its initial state, which is reported. Absent slices stay absent.
 export function checkRehydratedLocation<S>(state: S): S {
   if (!isRecord(state)) return state;
   let checked: Record<string, unknown> | undefined;
+  const reset = (key: string, initial: object, reason: string) => {
+    checked ??= { ...state };
+    checked[key] = { ...initial };
+    sendErrorInCrashlytics(REHYDRATED_LOCATION_ERROR, new Error(`${key} ${reason}`));
+  };
   for (const { key, passes, initial } of CHECKS) {
     const slice = state[key];
     if (slice === undefined || passes(slice)) continue;
-    checked ??= { ...state };
-    checked[key] = { ...initial };
-    sendErrorInCrashlytics(REHYDRATED_LOCATION_ERROR, new Error(`${key} failed the checks`));
+    reset(key, initial, 'failed the checks');
   }
+  const city = state.globalCityReducer;
+  const area = (checked ?? state).areaReducer;
+  if (isGlobalCity(city) && !areaFitsCity(area, city))
+    reset('areaReducer', initialAreaState, 'has no city with areas');
   return (checked ?? state) as S;
 }

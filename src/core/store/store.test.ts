@@ -16,6 +16,9 @@ import {
 import { createAppStore } from './createAppStore';
 import { REHYDRATED_LOCATION_ERROR } from './locationChecks';
 
+// The test setup silences the development log; this suite checks the log itself.
+jest.unmock('redux-logger');
+
 function ready(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
     const check = (): void => {
@@ -137,6 +140,8 @@ describe('rehydration checks', () => {
     { title: 'a huge name', city: { ...GOOD_CITY, globalCityName: 'x'.repeat(101) }, area: GOOD_AREA },
     { title: 'an area flag that is text', city: { ...GOOD_CITY, isAreaAvailable: 'yes' }, area: GOOD_AREA },
     { title: 'a list', city: [GOOD_CITY], area: GOOD_AREA },
+    { title: 'an id below 0 that means nothing', city: { ...GOOD_CITY, globalCityId: -999 }, area: GOOD_AREA },
+    { title: 'id 0', city: { ...GOOD_CITY, globalCityId: 0 }, area: GOOD_AREA },
     { title: 'null', city: null, area: GOOD_AREA },
   ])('a city slice with $title starts over, the good area stays, one report', async ({ city, area }) => {
     const result = await rehydrate(city, area);
@@ -150,11 +155,27 @@ describe('rehydration checks', () => {
     { title: 'a name that is not text', area: { ...GOOD_AREA, areaName: { a: 1 } } },
     { title: 'a huge name', area: { ...GOOD_AREA, areaName: 'y'.repeat(6000) } },
     { title: 'a plain text', area: 'garbage' },
+    { title: 'an id below 0 that means nothing', area: { ...GOOD_AREA, areaId: -999 } },
   ])('an area slice with $title starts over, the good city stays', async ({ area }) => {
     const result = await rehydrate(GOOD_CITY, area);
     expect(result.city).toEqual(GOOD_CITY);
     expect(result.area).toEqual(INITIAL_AREA);
     expect(result.reports).toEqual([REHYDRATED_LOCATION_ERROR]);
+  });
+
+  test.each([
+    ['no city chosen', { ...INITIAL_CITY, isAreaAvailable: undefined }],
+    ['a city without areas', { ...GOOD_CITY, isAreaAvailable: false }],
+  ])('an area stored with %s starts over, the city stays', async (_case, city) => {
+    const result = await rehydrate(city, GOOD_AREA);
+    expect(result.city).toEqual(city);
+    expect(result.area).toEqual(INITIAL_AREA);
+    expect(result.reports).toEqual([REHYDRATED_LOCATION_ERROR]);
+  });
+
+  test('no area with no city comes back untouched', async () => {
+    const result = await rehydrate(INITIAL_CITY, INITIAL_AREA);
+    expect(result).toEqual({ city: INITIAL_CITY, area: INITIAL_AREA, reports: [] });
   });
 
   test('sound slices, with a name of exactly 100 characters, come back untouched and unreported', async () => {

@@ -72,10 +72,12 @@ function createIntlFormatter(): ((value: number) => string) | undefined {
   }
 }
 
-const intlFormat = createIntlFormatter();
+// Made on first use: creating the formatter costs tens of milliseconds, too much for the start script's load.
+let intlFormat: ((value: number) => string) | undefined | null = null;
 
 export function numberFormatter(value: number): string {
   const number = Number(value);
+  if (intlFormat === null) intlFormat = createIntlFormatter();
   return intlFormat ? intlFormat(number) : formatIndianNumberFallback(number);
 }
 

@@ -1,12 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Action } from 'redux';
 
@@ -15,6 +9,7 @@ import { ErrorScreen } from '@/common/ErrorScreen';
 import { useAskAgainOnline } from '@/common/useLoad';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
+import { useLayoutWindow } from '@/core/layout';
 import { isRecord } from '@/core/navigation/inputChecks';
 import type { DfpAdObject } from '@/core/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -84,7 +79,7 @@ export function ArticleRecycleList<T extends object>({
   useEffect(() => {
     latest.current = { updateApi, decodeResponse, storeResponse, rows };
   });
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   // The list's height is fixed, since the recycler needs a bounded box.
   const [minSize] = useState(() => ({ minWidth: window.width - 16, height: window.height - 64 }));
   const endOfList = useEndOfList();

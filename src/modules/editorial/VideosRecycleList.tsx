@@ -1,12 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { DfpAdBanner } from '@/common/DfpAdBanner';
@@ -19,6 +13,7 @@ import { apiURL } from '@/core/api/apiURL';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 import { isRecord } from '@/core/navigation/inputChecks';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { getDfpAdUnitIds, type DfpAdObject } from '@/core/remoteConfig';
@@ -106,7 +101,7 @@ function VideosRecycleListScreen() {
   }, [rows.length]);
   const [latest] = useState(latestOnly);
   const endOfList = useEndOfList();
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   const box = useScreenBox();
 
   const makeApiRequest = useCallback(() => {

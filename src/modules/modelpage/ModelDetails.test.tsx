@@ -160,12 +160,15 @@ describe('ModelDetails loading', () => {
     expect(screen.getByTestId('model-loader')).toBeTruthy();
   });
 
-  test.each([[{}], [{ modelId: 0 }], [{ modelId: 'x1' }]])('no model request for %p; the loader stays', async (params) => {
-    await renderPage(params);
-    expect(sent(MODEL)).toHaveLength(0);
-    expect(sent(CARD)).toHaveLength(2);
-    expect(screen.getByTestId('model-loader')).toBeTruthy();
-  });
+  test.each([[{}], [{ modelId: 0 }], [{ modelId: -5 }], [{ modelId: 'x1' }]])(
+    'no model or card request for %p; the loader stays',
+    async (params) => {
+      await renderPage(params);
+      expect(sent(MODEL)).toHaveLength(0);
+      expect(sent(CARD)).toHaveLength(0);
+      expect(screen.getByTestId('model-loader')).toBeTruthy();
+    },
+  );
 
   test('the first reply builds the tabs and sends the Overview view without the blank', async () => {
     await renderPage();

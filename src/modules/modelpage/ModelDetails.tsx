@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { DVActivityIndicator, ErrorScreen, testIdProps } from '@/common';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
+import { useLayoutWindow } from '@/core/layout';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type { ModelDetailsParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
@@ -55,7 +56,7 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
   const databaseHandle = useAppSelector((state) => state.databaseReducer.database);
   const globalCityId = storedCityId === -1 ? undefined : storedCityId;
   const savedAreaId = storedAreaId === -1 ? undefined : storedAreaId;
-  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useLayoutWindow();
 
   const [index, setIndex] = useState(routeIndex);
   const [routes, setRoutes] = useState<ModelTabRoute[]>([]);

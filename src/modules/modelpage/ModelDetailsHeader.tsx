@@ -1,4 +1,4 @@
-import { Animated, Image, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   BackButtonImage,
@@ -12,6 +12,7 @@ import {
   testIdProps,
 } from '@/common';
 import { AppFonts, FontColors, UiBgColors } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 import { util, type PushNavigation } from '@/core/util';
 
 import type { ModelDetailsRecord } from './modelRecord';
@@ -52,7 +53,7 @@ function RatingBadge({ rating, onPress }: { rating: number; onPress: () => void 
 }
 
 function NameRow({ record, onRatingPress }: { record: ModelDetailsRecord; onRatingPress: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const bikeName = record.makeName && record.modelName ? `${record.makeName} ${record.modelName}` : '';
   const rating = record.reviewRate ?? 0;
   return (
@@ -75,7 +76,7 @@ export function ModelDetailsHeader({
   onTabPress,
   onRatingPress,
 }: ModelDetailsHeaderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const tabWidth = width / 4;
   const measure = (event: LayoutChangeEvent) => onNameRowHeight(event.nativeEvent.layout.height);
 

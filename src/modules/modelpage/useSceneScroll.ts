@@ -1,16 +1,26 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useRevealOnScrollUp } from '@/common/useRevealOnScrollUp';
 import { util } from '@/core/util';
 
-import type { ModelTabKey, ModelTabSceneProps, SceneRef, SceneScrollView, ScrollListener } from './modelSceneTypes';
+import type {
+  ModelTabKey,
+  ModelTabSceneProps,
+  SceneRef,
+  SceneScrollView,
+  ScrollListener,
+} from './modelSceneTypes';
 
 // The tab row stays in view: the header never rises by more than its height less this margin.
 export const COLLAPSE_MARGIN = 45;
 
 function isSceneScrollView(view: unknown): view is SceneScrollView {
   if (typeof view !== 'object' || view === null) return false;
-  return typeof Reflect.get(view, 'scrollTo') === 'function' || typeof Reflect.get(view, 'scrollToOffset') === 'function';
+  return (
+    typeof Reflect.get(view, 'scrollTo') === 'function' ||
+    typeof Reflect.get(view, 'scrollToOffset') === 'function'
+  );
 }
 
 function moveTo(view: SceneScrollView, y: number, animated: boolean): void {
@@ -45,6 +55,8 @@ export function useSceneScroll(nameHeight: number) {
   const scrollHandlers = useRef(new Map<ModelTabKey, ModelTabSceneProps['onScroll']>());
   const listenerAdders = useRef(new Map<ModelTabKey, ModelTabSceneProps['addScrollListener']>());
   const refHandlers = useRef(new Map<ModelTabKey, SceneRef>());
+  const reveal = useRevealOnScrollUp(nameHeight - COLLAPSE_MARGIN);
+  const revealOnOffset = reveal.onOffset;
 
   useLayoutEffect(() => {
     height.current = nameHeight;
@@ -79,11 +91,12 @@ export function useSceneScroll(nameHeight: number) {
           useNativeDriver: Platform.OS !== 'web',
           listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
             activeScreenScrollY.current = event.nativeEvent.contentOffset.y;
+            revealOnOffset(event.nativeEvent.contentOffset.y);
             listeners.current.get(key)?.forEach((listener) => listener(event));
           },
         }),
       ),
-    [scroll],
+    [scroll, revealOnOffset],
   );
 
   const addScrollListenerFor = useCallback(
@@ -114,10 +127,13 @@ export function useSceneScroll(nameHeight: number) {
 
   const hasScene = useCallback((key: ModelTabKey) => views.current.has(key), []);
 
-  const translateY = useMemo(
+  // A phone follows the scroll on the native side; the browser, where the script drives the header
+  // anyway, brings the whole header back on a small upward scroll.
+  const nativeTranslateY = useMemo(
     () => Animated.multiply(Animated.diffClamp(scroll, 0, Math.max(nameHeight - COLLAPSE_MARGIN, 0)), -1),
     [scroll, nameHeight],
   );
+  const translateY = Platform.OS === 'web' ? reveal.translateY : nativeTranslateY;
 
   return {
     activeScreenScrollY,

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { H2, H6, PagedList } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
 import { strings, ZT_CONSTANTS } from '@/core/constants';
+import { getLayoutWindow } from '@/core/layout';
 import type { MakeFilterParams, ModelDetailsParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import {
@@ -41,7 +42,7 @@ function NoUpcomingFound() {
 }
 
 function UpcomingRecycleListView({ navigation, route }: UpcomingRecycleListProps) {
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => getLayoutWindow().width);
   // Back on the modal keeps the route's make selected; Ok with none lists every make under the
   // modal's own id, which the back end reads like -1.
   return (

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deleteDatabaseAsync } from 'expo-sqlite';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { makePostRequest } from '@/core/api/request';
 import { bikeRatingModelHelper, databaseHelper, type DatabaseHandle, userInfoModelHelper } from '@/core/database';
 import { createDatabaseInstance, setReviewData } from '@/core/store/actions';
@@ -198,5 +199,24 @@ describe('RatingScreen', () => {
     store.dispatch(setReviewData({ reviewTitleInput: 'Draft' }));
     view.unmount();
     expect(store.getState().writeReviewReducer.reviewDataStore).toEqual({});
+  });
+
+  test.each([
+    ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('a form request without a reply shows the error view; %s asks again and shows the form', async (_how, askAgain) => {
+    post.mockResolvedValueOnce(undefined);
+    renderWithStore(
+      <RatingScreen navigation={fakeNavigation() as never} route={{ key: 'r', name: 'RatingScreen', params: { modelId: 202 } } as never} />,
+    );
+    await flush();
+    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+    post.mockResolvedValueOnce(rateBikeReply);
+    await act(async () => {
+      await askAgain();
+    });
+    await flush();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('SUBMIT RATING')).toBeOnTheScreen();
   });
 });

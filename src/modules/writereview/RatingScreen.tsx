@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DVActivityIndicator, DVTouchable, H4, H6, H7, Separator } from '@/common';
+import { DVActivityIndicator, DVTouchable, ErrorScreen, H4, H6, H7, Separator } from '@/common';
+import { useLoad } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
 import { makePostRequest } from '@/core/api/request';
 import { AppFonts, FontColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
@@ -21,7 +22,7 @@ import { connectivity } from './connectivity';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { applyRatingAnswer, THIRD_QID, validStars } from './ratingAnswers';
 import { RatingQuestion } from './RatingQuestion';
-import { type RatingData, toRatingData } from './records';
+import { toRatingData } from './records';
 import { StarRating } from './StarRating';
 import { OFFLINE_TOAST, submitButtonStyles } from './submitButton';
 import { validateEmail, validateName } from './validation';
@@ -57,7 +58,11 @@ function RatingScreenView({ navigation, route }: Props) {
   const [emailAlertText, setEmailAlertText] = useState('');
   const [nameFocused, setNameFocused] = useState(false);
   const [emailFocused, setEmailFocused] = useState(false);
-  const [ratingData, setRatingData] = useState<RatingData>();
+  const loadRatingData = useCallback(
+    async () => toRatingData(await makePostRequest(apiURL.getDataForRatingScreen(), getJsonBodyForRatingScreen(modelId))),
+    [modelId],
+  );
+  const { value: ratingData, status: ratingStatus, retry: retryRatingData } = useLoad(loadRatingData);
 
   const answers = useRef(new Map<number, number>()).current;
   const isBikeRated = useRef(false);
@@ -93,10 +98,6 @@ function RatingScreenView({ navigation, route }: Props) {
       util.sendErrorInCrashlytics('RatingScreen fetch bike rating failed', new Error('no database handle'));
     }
     void prefill();
-    makePostRequest(apiURL.getDataForRatingScreen(), getJsonBodyForRatingScreen(modelId)).then((reply) => {
-      const data = toRatingData(reply);
-      if (live && data) setRatingData(data);
-    });
     return () => {
       live = false;
       dispatch(clearReviewData());
@@ -207,7 +208,9 @@ function RatingScreenView({ navigation, route }: Props) {
     });
   };
 
-  if (!ratingData) return <DVActivityIndicator />;
+  if (!ratingData) {
+    return ratingStatus === 'failed' ? <ErrorScreen onTryAgain={retryRatingData} /> : <DVActivityIndicator />;
+  }
 
   const chosen = stars > 0 ? ratingData.overallRating[stars - 1] : undefined;
   const chosenUrl = chosen ? writeReviewImageUrl(chosen.hostUrl, chosen.originalImagePath) : '';

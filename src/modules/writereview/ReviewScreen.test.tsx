@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { makePostRequest } from '@/core/api/request';
 
 import { ReviewScreen } from './ReviewScreen';
@@ -177,5 +178,27 @@ describe('ReviewScreen', () => {
     await act(async () => answer({ isConnected: true }));
     await flush();
     expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('a rating reply that is missing shows the error view; %s sends the rating again', async (_how, askAgain) => {
+    post.mockResolvedValueOnce(undefined);
+    renderWithStore(
+      <ReviewScreen
+        navigation={fakeNavigation() as never}
+        route={{ key: 'v', name: 'ReviewScreen', params: { ratingData: rateBikeReply, jsonBodyForReviewScreen: ratingBody } } as never}
+      />,
+    );
+    await flush();
+    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+    post.mockResolvedValueOnce(ratingsSaveReply);
+    await act(async () => {
+      await askAgain();
+    });
+    await flush();
+    expect(post.mock.calls).toEqual([expect.arrayContaining([ratingBody]), expect.arrayContaining([ratingBody])]);
+    expect(screen.getByText('SUBMIT REVIEW')).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DVActivityIndicator, DVTouchable, H4, H5, H6, H7, Separator } from '@/common';
+import { DVActivityIndicator, DVTouchable, ErrorScreen, H4, H5, H6, H7, Separator } from '@/common';
 import { getRatingStarIconColor, getRatingStarIconUrl } from '@/common/ratingColors';
+import { useLoad } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
 import { makePostRequest } from '@/core/api/request';
 import { AppFonts, FontColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
@@ -19,7 +20,7 @@ import { BikeHeader } from './BikeHeader';
 import { getJsonBodyForThankYouScreen } from './bodies';
 import { connectivity } from './connectivity';
 import { KeyboardDoneBar } from './KeyboardDoneBar';
-import { type RatingData, type ReviewData, toRatingData, toReviewData } from './records';
+import { type RatingData, toRatingData, toReviewData } from './records';
 import { detailReviewAlert, lengthHint, mileageAlert, ONLY_ALPHABETS, tipsAlert, titleAlert } from './reviewChecks';
 import { answerFor, putAnswer } from './reviewDraft';
 import { ReviewInput } from './ReviewInput';
@@ -61,7 +62,14 @@ function ReviewScreenView({ navigation, route }: Props) {
   const [checkedBoxClicked, setCheckedBoxClicked] = useState(true);
   const [textShown, setTextShown] = useState(false);
   const [updateStarRatingDescription, setUpdateStarRatingDescription] = useState(true);
-  const [reviewData, setReviewDataState] = useState<ReviewData>();
+  // The rating goes with the first request of each opening, and again only when it brought nothing.
+  const loadReviewData = useCallback(
+    async () => toReviewData(await makePostRequest(apiURL.getDataForReviewScreen(), ratingBody)),
+    // The rating of the opening, read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const { value: reviewData, status: reviewStatus, retry: retryReviewData } = useLoad(loadReviewData);
 
   const answers = useRef<readonly ReviewAnswerEntry[]>(Array.isArray(draftAnswers) ? draftAnswers : []);
   const latestTexts = useRef(texts);
@@ -83,17 +91,11 @@ function ReviewScreenView({ navigation, route }: Props) {
   useEffect(() => {
     SurvicateBindings.enterScreen(SURVEY_SCREEN);
     if (Platform.OS !== 'ios') AndroidKeyboardAdjust.setAdjustResize();
-    let live = true;
-    makePostRequest(apiURL.getDataForReviewScreen(), ratingBody).then((reply) => {
-      const data = toReviewData(reply);
-      if (live && data) setReviewDataState(data);
-    });
     return () => {
-      live = false;
       dispatch(setReviewData(draftOf(latestTexts.current)));
       SurvicateBindings.leaveScreen(SURVEY_SCREEN);
     };
-    // The rating goes once per opening of the screen.
+    // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -171,7 +173,9 @@ function ReviewScreenView({ navigation, route }: Props) {
     navigation.push('ThankYouScreen', { jsonBodyForThankYouScreen: { ...body } });
   };
 
-  if (!reviewData) return <DVActivityIndicator />;
+  if (!reviewData) {
+    return reviewStatus === 'failed' ? <ErrorScreen onTryAgain={retryReviewData} /> : <DVActivityIndicator />;
+  }
 
   const responseHeading = ratingData.overallRating[ratingIndex - 1]?.responseHeading ?? '';
   const rated = reviewData.overAllrating ?? -1;

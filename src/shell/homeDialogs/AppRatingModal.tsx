@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/common/CloseIcon';
 import { CustomText } from '@/common/CustomText';
 import { DVTouchable } from '@/common/DVTouchable';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { AppFonts, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 
 import { dialogStyles } from './dialogStyles';
 import { appRatingPictures } from './ratingPictures';
@@ -38,7 +39,7 @@ const doNothing = () => {};
 export function AppRatingModal({ ref }: AppRatingModalProps) {
   const [step, setStep] = useState<Step>(1);
   const [visible, setVisible] = useState(false);
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
 
   useImperativeHandle(
     ref,

@@ -2,22 +2,13 @@ import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  InteractionManager,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, InteractionManager, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButtonImage, DVActivityIndicator, DVTouchable, RightHeaderIcons } from '@/common';
+import { useRevealOnScrollUp } from '@/common/useRevealOnScrollUp';
 import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 import type { CompareBikeDetailsParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppSelector } from '@/core/store';
@@ -47,10 +38,16 @@ function HeaderBar({ navigation, withIcons }: { navigation: CompareNavigation; w
   return (
     <View style={styles.headerBar}>
       {/* The web build has no system back, so this works offline and over the loader too. */}
-      <DVTouchable testId="compare-details-back-icon" overrideInternetCheck onPress={() => navigation.goBack()}>
+      <DVTouchable
+        testId="compare-details-back-icon"
+        overrideInternetCheck
+        onPress={() => navigation.goBack()}
+      >
         <BackButtonImage />
       </DVTouchable>
-      {withIcons ? <RightHeaderIcons rightHeaderItems={util.defaultRightHeaderItems({ navigation: pushing })} /> : null}
+      {withIcons ? (
+        <RightHeaderIcons rightHeaderItems={util.defaultRightHeaderItems({ navigation: pushing })} />
+      ) : null}
     </View>
   );
 }
@@ -59,12 +56,15 @@ function CompareDetailsView({ navigation, route }: CompareBikeDetailsProps) {
   const params = route?.params;
   const cityName = useAppSelector((state) => state.globalCityReducer.globalCityName);
   const { reply, specRows, featureRows, onSelect, start } = useCompareDetails(params);
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   const scrollRef = useRef<ScrollView>(null);
   const bikeRowHeight = useRef(0);
   const stickyHeight = useRef(0);
   const [collapsedShown, setCollapsedShown] = useState(false);
   const [stripHeight] = useState(() => new Animated.Value(0));
+  const bar = useRevealOnScrollUp(HEADER_HEIGHT);
+  // The pinned cards stand under the bar while it is shown.
+  const [stripOffset] = useState(() => Animated.subtract(HEADER_HEIGHT, bar.shift));
 
   useEffect(() => {
     FirebaseAnalytics.tagImpressionEvent(FirebaseEventNames.COMPARISONS_IMPRESSION);
@@ -97,13 +97,17 @@ function CompareDetailsView({ navigation, route }: CompareBikeDetailsProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
+    bar.onOffset(offset);
     const threshold = getDefaultHeaderHeight(window, false, 0) + bikeRowHeight.current;
     if (!collapsedShown && offset > threshold) showCollapsed();
     else if (collapsedShown && offset < threshold) hideCollapsed();
   };
 
   const scrollToSection = (top: number) => {
-    setTimeout(() => scrollRef.current?.scrollTo({ y: Math.max(0, top - stickyHeight.current), animated: true }), 1);
+    setTimeout(
+      () => scrollRef.current?.scrollTo({ y: Math.max(0, top - stickyHeight.current), animated: true }),
+      1,
+    );
   };
 
   if (!reply) {
@@ -117,64 +121,72 @@ function CompareDetailsView({ navigation, route }: CompareBikeDetailsProps) {
 
   const [bikeOne, bikeTwo] = [reply.basicInfo?.[0], reply.basicInfo?.[1]];
   return (
-    <ScrollView
-      ref={scrollRef}
-      testID="compare-details-screen"
-      style={styles.screen}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      stickyHeaderIndices={[2]}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    >
-      <HeaderBar navigation={navigation} withIcons />
-      <View
-        style={styles.bikeRow}
-        onLayout={(event: LayoutChangeEvent) => {
-          bikeRowHeight.current = event.nativeEvent.layout.height;
-        }}
+    <View testID="compare-details-screen" style={styles.screen}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.screen}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        stickyHeaderIndices={[2]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
-        <CompareBikeCard
-          bike={bikeOne}
-          modelId={params?.modelId1}
-          bikeTag={VERSION_ONE}
-          cityName={cityName}
-          onSelect={onSelect}
-          navigation={navigation}
-        />
-        <View pointerEvents="none" style={styles.versusHolder}>
-          <Image source={versusIcon} contentFit="contain" style={styles.versus} />
+        {/* The bar's place: it floats over the content, to come back on a small upward scroll. */}
+        <View style={styles.barPlace} />
+        <View
+          style={styles.bikeRow}
+          onLayout={(event: LayoutChangeEvent) => {
+            bikeRowHeight.current = event.nativeEvent.layout.height;
+          }}
+        >
+          <CompareBikeCard
+            bike={bikeOne}
+            modelId={params?.modelId1}
+            bikeTag={VERSION_ONE}
+            cityName={cityName}
+            onSelect={onSelect}
+            navigation={navigation}
+          />
+          <View pointerEvents="none" style={styles.versusHolder}>
+            <Image source={versusIcon} contentFit="contain" style={styles.versus} />
+          </View>
+          <CompareBikeCard
+            bike={bikeTwo}
+            modelId={params?.modelId2}
+            bikeTag={VERSION_TWO}
+            cityName={cityName}
+            style={styles.secondCard}
+            onSelect={onSelect}
+            navigation={navigation}
+          />
         </View>
-        <CompareBikeCard
-          bike={bikeTwo}
-          modelId={params?.modelId2}
-          bikeTag={VERSION_TWO}
-          cityName={cityName}
-          style={styles.secondCard}
-          onSelect={onSelect}
+        <View
+          onLayout={(event: LayoutChangeEvent) => {
+            stickyHeight.current = event.nativeEvent.layout.height;
+          }}
+        >
+          {collapsedShown ? (
+            <Animated.View
+              testID="compare-collapsed-cards"
+              style={[styles.strip, { height: stripHeight, transform: [{ translateY: stripOffset }] }]}
+            >
+              <CollapsedBikeCard bike={bikeOne} />
+              <CollapsedBikeCard bike={bikeTwo} />
+            </Animated.View>
+          ) : null}
+        </View>
+        <CompareSections
+          reply={reply}
+          specRows={specRows}
+          featureRows={featureRows}
           navigation={navigation}
+          scrollToSection={scrollToSection}
         />
-      </View>
-      <View
-        onLayout={(event: LayoutChangeEvent) => {
-          stickyHeight.current = event.nativeEvent.layout.height;
-        }}
-      >
-        {collapsedShown ? (
-          <Animated.View testID="compare-collapsed-cards" style={[styles.strip, { height: stripHeight }]}>
-            <CollapsedBikeCard bike={bikeOne} />
-            <CollapsedBikeCard bike={bikeTwo} />
-          </Animated.View>
-        ) : null}
-      </View>
-      <CompareSections
-        reply={reply}
-        specRows={specRows}
-        featureRows={featureRows}
-        navigation={navigation}
-        scrollToSection={scrollToSection}
-      />
-    </ScrollView>
+      </ScrollView>
+      <Animated.View style={[styles.floatingBar, { transform: [{ translateY: bar.translateY }] }]}>
+        <HeaderBar navigation={navigation} withIcons />
+      </Animated.View>
+    </View>
   );
 }
 
@@ -190,6 +202,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: 12,
   },
+  barPlace: { height: HEADER_HEIGHT },
+  floatingBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, elevation: 3 },
   bikeRow: {
     flexDirection: 'row',
     backgroundColor: UiBgColors.white,

@@ -6,6 +6,7 @@ import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/Firebase
 import { apiURL } from '@/core/api/apiURL';
 import { ZT_CONSTANTS } from '@/core/constants';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
+import { markFirstCardDrawn } from '@/core/session/firstCard';
 import { useAppSelector } from '@/core/store';
 
 import type { CarouselNavigation } from '../homeNavigation';
@@ -21,6 +22,7 @@ const sendMostPopularEvent = () =>
 function MostPopularCarousel({ navigation }: { navigation: CarouselNavigation }) {
   const cityId = useAppSelector((state) => state.globalCityReducer.globalCityId);
   const [isDataUnavailable, setIsDataUnavailable] = useState(false);
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const list = useRef<PagedListHandle>(null);
   const latestCity = useRef(cityId);
   // A reply of the wrong shape keeps the rows shown, like no reply.
@@ -32,7 +34,13 @@ function MostPopularCarousel({ navigation }: { navigation: CarouselNavigation })
     list.current?.makeApiRequest();
   }, [cityId]);
 
+  // The first load's rows are committed with this: the start's deferred work may follow.
+  useEffect(() => {
+    if (firstLoadEnded) markFirstCardDrawn();
+  }, [firstLoadEnded]);
+
   const decodeResponse = (reply: unknown): PopularBikeRow[] | undefined => {
+    setFirstLoadEnded(true);
     const rows = reply === undefined ? undefined : toPopularBikeRows(reply);
     setIsDataUnavailable(rows === undefined);
     if (rows === undefined) return shownRows.current;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { H5 } from '@/common';
 import { AppFonts, FontColors, UiBgColors } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 
 import type { CarouselNavigation } from '../homeNavigation';
 import { MostPopular } from './MostPopular';
@@ -60,7 +61,7 @@ export interface RecentAndUpcomingBikesTabLayoutProps {
 }
 
 export function RecentAndUpcomingBikesTabLayout({ navigation, style }: RecentAndUpcomingBikesTabLayoutProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const [index, setIndex] = useState(0);
 
   const renderScene = ({ route }: SceneRendererProps & { route: CarouselRoute }) => {

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DVActivityIndicator, DVTouchable, H6 } from '@/common';
 import { OmbrixClient, Ombrix_Constants } from '@/core/analytics/OmbrixClient';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { getLayoutWindow } from '@/core/layout';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { store } from '@/core/store';
 import { util } from '@/core/util';
@@ -65,7 +66,7 @@ function BrandTile({ make, width, onPress }: { make: MakeRecord; width: number; 
 
 function BrandSelectionGridView({ navigation }: BrandSelectionGridProps) {
   const [makes, setMakes] = useState<MakeRecord[] | undefined>(undefined);
-  const [tileWidth] = useState(() => Dimensions.get('window').width / 3 - 14);
+  const [tileWidth] = useState(() => getLayoutWindow().width / 3 - 14);
 
   useEffect(() => {
     let live = true;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DVTouchable, H4, H5, H7 } from '@/common';
 import { RangeSlider } from '@/common/RangeSlider';
 import { AppFonts, FontColors, PrimaryCTAColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { setFilter , filterConstants } from '@/core/filter';
 import { BUDGET_TILES, budgetFilterOf, FIRST_STOP, LAST_STOP, rangeInfoTextOf } from '@/core/filter/budgetRange';
+import { getLayoutWindow } from '@/core/layout';
 import { useAppDispatch } from '@/core/store';
 import { util } from '@/core/util';
 import { makeFilterUrl } from '@/modules/newbikes';
@@ -24,7 +25,7 @@ export function BudgetSelection({ navigation }: BudgetSelectionProps) {
   const [low, setLow] = useState<number>(FIRST_STOP);
   const [high, setHigh] = useState<number>(LAST_STOP);
   const [rangeInfoText, setRangeInfoText] = useState<string>(filterConstants.ALL_RANGE_TEXT);
-  const [screenWidth] = useState(() => Math.round(Dimensions.get('window').width) - 52);
+  const [screenWidth] = useState(() => Math.round(getLayoutWindow().width) - 52);
 
   const navigateToNewBikeList = (from: number, to: number) => {
     const filters = budgetFilterOf(from, to);

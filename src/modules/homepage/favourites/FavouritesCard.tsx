@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomText, DVTouchable, FavouriteIcon, FavouritesCardView, H4, H5, useExShowroomLabel } from '@/common';
 import { AppFonts, dimens, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { FavouredModel } from '@/core/database';
+import { useLayoutWindow } from '@/core/layout';
 import { pictureSource } from '@/core/util/urls';
 
 import { favouritePriceText } from './favouritePrice';
@@ -18,7 +19,7 @@ export interface FavouritesCardProps {
 }
 
 export function FavouritesCard({ item, index, navigation }: FavouritesCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const exShowroom = useExShowroomLabel();
   const { modelId, makeName, modelName, imageUrl, price } = item;
 

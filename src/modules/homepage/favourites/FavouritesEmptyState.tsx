@@ -1,12 +1,13 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText, DVTouchable, H4, H5 } from '@/common';
 import { AppFonts, FontColors, PrimaryCTAColors, ZT_CONSTANTS } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 
 import { EmptyGarageIllustration } from './EmptyGarageIllustration';
 
 export function FavouritesEmptyState({ onStartExploring }: { onStartExploring: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const { strings } = ZT_CONSTANTS;
   return (
     <View style={styles.container}>

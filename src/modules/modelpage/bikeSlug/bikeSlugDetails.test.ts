@@ -129,3 +129,12 @@ describe('bikeSlugPrice', () => {
     expect(bikeSlugPrice(record, 'Pune')).toEqual(expected);
   });
 });
+
+describe('a model id that is no whole number above 0', () => {
+  test.each([-5, 0, 1.5, Number.NaN])('modelId %p asks for no card and keeps the one shown', async (modelId) => {
+    const callback = jest.fn();
+    await getBikeSlugDetails({ ...params, modelId }, callback);
+    expect(request).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

@@ -101,6 +101,8 @@ export function bikeSlugUrl(params: BikeSlugParams): string {
 // Settles to the card record (the empty one for an invalid card), or to undefined when the reply
 // gives nothing to act on: the holder then keeps the card it has.
 export async function fetchBikeSlugDetails(params: BikeSlugParams): Promise<BikeInfo | undefined> {
+  // No model, no card: an id that is no whole number above 0 is not asked about.
+  if (!Number.isSafeInteger(params.modelId) || params.modelId <= 0) return undefined;
   const url = bikeSlugUrl(params);
   const reply = await makeGetRequest(url);
   try {

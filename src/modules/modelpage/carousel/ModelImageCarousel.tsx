@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CustomText,
@@ -15,6 +15,7 @@ import { Ombrix_Constants } from '@/core/analytics/OmbrixClient';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 import { useAppSelector } from '@/core/store';
 import { fireImageViewedEvent } from '@/modules/editorial';
 
@@ -23,9 +24,11 @@ import { pictureUrl, toModelPhotos } from '../gallery/galleryMedia';
 import type { ModelColor, ModelPhoto } from '../modelRecord';
 import { distinctCount, pageOfPosition, pagePositions, pagesToMove } from './carouselPages';
 import { useArrowKeys } from './useArrowKeys';
-import { ZoomableImage } from './ZoomableImage';
 
 const placeholder = require('@/common/img/placeholder_image_brand.jpg');
+
+// The pinch zoom brings the animation and gesture libraries: only the full-screen gallery loads it.
+const ZoomableImage = lazy(() => import('./ZoomableImage').then((module) => ({ default: module.ZoomableImage })));
 const { imageSize } = ZT_CONSTANTS;
 const ASPECT = 16 / 9;
 const FULL_SCREEN_HEIGHT = 400;
@@ -68,7 +71,7 @@ export function ModelImageCarousel({
   navigation,
   modelDetails,
 }: ModelImageCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const cityId = useAppSelector((state) => state.globalCityReducer.globalCityId);
   const [modelImages, setModelImages] = useState<ModelPhoto[]>([]);
   const [showPlaceholder, setShowPlaceholder] = useState(false);
@@ -164,12 +167,24 @@ export function ModelImageCarousel({
     return (
       <DVTouchable showRipple={false} testId={`${prefix}${position}`} onPress={() => onPagePress(position)}>
         {isFromGalleryDetails ? (
-          <ZoomableImage
-            uri={pictureUrl(entry, imageSize.sizeLarge)}
-            width={width}
-            height={FULL_SCREEN_HEIGHT}
-            onZoomChange={(zoomed) => setScrollEnabled(!zoomed)}
-          />
+          <Suspense
+            fallback={
+              <Image
+                source={{ uri: pictureUrl(entry, imageSize.sizeLarge) }}
+                placeholder={placeholder}
+                placeholderContentFit="contain"
+                contentFit="contain"
+                style={{ width, height: FULL_SCREEN_HEIGHT }}
+              />
+            }
+          >
+            <ZoomableImage
+              uri={pictureUrl(entry, imageSize.sizeLarge)}
+              width={width}
+              height={FULL_SCREEN_HEIGHT}
+              onZoomChange={(zoomed) => setScrollEnabled(!zoomed)}
+            />
+          </Suspense>
         ) : (
           <Image
             {...testIdProps('overview-image')}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import { makeGetRequest } from '@/core/api/request';
 import { util } from '@/core/util';
@@ -8,6 +9,7 @@ import { getDealerOnRoadPrice, partnerDealersOf, type QuoteDealer } from './deal
 import { SecondaryDealerSheet, type SecondaryDealerSheetProps } from './SecondaryDealerSheet';
 import { onRoadPriceReply } from '../../../../devserver/api/modelPrices';
 import type { SheetHandle } from '../sheet/SheetFrame';
+import { finishSheetOpening } from '../sheet/sheetTestSupport';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
 jest.mock('@/core/analytics/OmbrixClient', () => ({
@@ -56,6 +58,7 @@ async function renderSheet(props: Partial<SecondaryDealerSheetProps> = {}) {
   const view = render(<SecondaryDealerSheet {...all} />);
   await act(async () => {});
   await act(async () => handle?.open());
+  await finishSheetOpening();
   return { ...view, navigation, all };
 }
 
@@ -139,6 +142,31 @@ describe('SecondaryDealerSheet', () => {
     await act(async () => {});
     expect(request).toHaveBeenCalledTimes(2);
     expect(cards()).toHaveLength(2);
+  });
+
+  test.each([
+    ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('a reply without dealers shows the error view under the heading; %s asks again', async (_how, askAgain) => {
+    request.mockResolvedValueOnce({ dealers: 'none' }).mockResolvedValueOnce(undefined).mockResolvedValue(threeDealers);
+    await renderSheet();
+    await act(async () => {});
+    expect(screen.getByText('2 more partner dealers in your city')).toBeTruthy();
+    expect(screen.getByTestId('error_try_again_button')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    await act(async () => {
+      await askAgain();
+    });
+    expect(request).toHaveBeenCalledTimes(3);
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
+  });
+
+  test('a single dealer is an empty strip, not an error', async () => {
+    request.mockResolvedValue({ dealers: [threeDealers.dealers[0]] });
+    await renderSheet();
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
   });
 
   test('no model id asks for nothing', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardView, DVTouchable, H4, H5, H6, H7, PagedList, PhoneIcon } from '@/common';
+import { CardView, DVTouchable, ErrorScreen, H4, H5, H6, H7, PagedList, PhoneIcon } from '@/common';
 import { OmbrixClient, Ombrix_Constants } from '@/core/analytics/OmbrixClient';
 import { AppFonts, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { util } from '@/core/util';
@@ -34,7 +34,7 @@ export function SecondaryDealerSheet(props: SecondaryDealerSheetProps) {
   const { bikeName, modelId, versionId, makeId, cityId, cityName, areaId, areaName, isAreaExists, heading } = props;
   const { navigation, getSecondaryDealerRef } = props;
   const sheet = useRef<SheetHandle>(null);
-  const { dealerList, retryIfEmpty } = useDealers(modelId, cityId, areaId);
+  const { dealerList, failed, retryIfEmpty, retry } = useDealers(modelId, cityId, areaId);
 
   useEffect(() => {
     getSecondaryDealerRef?.({ open: () => sheet.current?.open(), close: () => sheet.current?.close() });
@@ -95,15 +95,19 @@ export function SecondaryDealerSheet(props: SecondaryDealerSheetProps) {
     <SheetFrame ref={sheet} testId="secondary-dealer-sheet" height={SHEET_HEIGHT} closeOnBackdrop onOpen={onOpen}>
       <H5 style={styles.heading}>{heading}</H5>
       <View style={styles.line} />
-      <PagedList
-        testId="secondary-dealer-list"
-        isInfinite={false}
-        updateApi={() => null}
-        data={dealerList}
-        isHorizontalScroll
-        getId={(dealer, index) => `${dealer.id}-${index}`}
-        renderView={renderView}
-      />
+      {failed ? (
+        <ErrorScreen compact onTryAgain={retry} />
+      ) : (
+        <PagedList
+          testId="secondary-dealer-list"
+          isInfinite={false}
+          updateApi={() => null}
+          data={dealerList}
+          isHorizontalScroll
+          getId={(dealer, index) => `${dealer.id}-${index}`}
+          renderView={renderView}
+        />
+      )}
     </SheetFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAskAgainOnline } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { util } from '@/core/util';
@@ -10,6 +11,8 @@ import { partnerDealersOf, type QuoteDealer } from './dealerRules';
 // arrives after the sheet has gone is dropped.
 export function useDealers(modelId: number, cityId: number, areaId: number) {
   const [dealerList, setDealerList] = useState<QuoteDealer[]>([]);
+  // No reply, or one without a dealer list: the sheet offers to ask again.
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   const inFlight = useRef(false);
   const place = useRef({ modelId, cityId, areaId });
@@ -28,7 +31,9 @@ export function useDealers(modelId: number, cityId: number, areaId: number) {
       .then((reply) => {
         inFlight.current = false;
         const dealers = partnerDealersOf(reply);
-        if (alive.current && dealers) setDealerList(dealers);
+        if (!alive.current) return;
+        setFailed(!dealers);
+        if (dealers) setDealerList(dealers);
       });
   }, []);
 
@@ -43,6 +48,7 @@ export function useDealers(modelId: number, cityId: number, areaId: number) {
   const retryIfEmpty = useCallback(() => {
     if (dealerList.length === 0) load();
   }, [dealerList.length, load]);
+  useAskAgainOnline(failed, load);
 
-  return { dealerList, retryIfEmpty };
+  return { dealerList, failed, retryIfEmpty, retry: load };
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import { makeGetRequest } from '@/core/api/request';
 
 import { EmiCalculatorSheet, type EmiCalculatorHandle, type EmiCalculatorSheetProps } from './EmiCalculatorSheet';
 import { emiCalculatorReply } from '../../../../devserver/api/modelPrices';
+import { finishSheetOpening } from '../sheet/sheetTestSupport';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
 jest.mock('@/core/analytics/OmbrixClient', () => ({
@@ -53,6 +55,7 @@ async function renderSheet(props: Partial<EmiCalculatorSheetProps> = {}) {
   await act(async () => {});
   const open = async () => {
     await act(async () => handle?.showEmiCalculator());
+    await finishSheetOpening();
   };
   return { ...view, navigation, open };
 }
@@ -155,6 +158,23 @@ describe('EmiCalculatorSheet', () => {
     expect(request).toHaveBeenCalledTimes(2);
     await act(async () => retry.resolve(reply));
     expect(screen.getByTestId('emi-calc')).toBeTruthy();
+  });
+
+  test.each([
+    ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('an open sheet whose requests failed shows the error view; %s asks again', async (_how, askAgain) => {
+    request.mockResolvedValue(undefined);
+    const { open } = await renderSheet();
+    await open();
+    expect(screen.getByTestId('error_try_again_button')).toBeTruthy();
+    request.mockResolvedValue(reply);
+    await act(async () => {
+      await askAgain();
+    });
+    expect(request).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('emi-calc')).toBeTruthy();
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DVActivityIndicator, H2, H4, H5, testIdProps } from '@/common';
+import { DVActivityIndicator, ErrorScreen, H2, H4, H5, testIdProps } from '@/common';
 import { OmbrixClient, Ombrix_Constants } from '@/core/analytics/OmbrixClient';
 import { AppFonts, PrimaryCTAColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { util } from '@/core/util';
@@ -66,7 +66,7 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
     onRef,
   } = props;
   const sheet = useRef<SheetHandle>(null);
-  const { response, selection, setSelection, retryIfEmpty } = useEmiData({ modelId, versionId, cityId, onRoadPrice });
+  const { response, failed, selection, setSelection, retryIfEmpty } = useEmiData({ modelId, versionId, cityId, onRoadPrice });
   const showQuote = isEmiCampaignAvaiable && QUOTE_TYPES.includes(campaignType);
 
   useEffect(() => {
@@ -109,7 +109,7 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
 
   const body = !response ? (
     <View style={styles.loader}>
-      <DVActivityIndicator />
+      {failed ? <ErrorScreen compact onTryAgain={retryIfEmpty} /> : <DVActivityIndicator />}
     </View>
   ) : (
     <View {...testIdProps('emi-calc')} style={styles.column}>

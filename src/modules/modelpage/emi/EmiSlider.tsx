@@ -1,7 +1,8 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UiBgColors } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 
 export interface EmiSliderProps {
   min: number;
@@ -16,7 +17,7 @@ export interface EmiSliderProps {
 // The bounds and the value go to the widget as they are: rounding them would let the interest
 // slider offer rates outside the reply's range.
 export function EmiSlider({ min, max, value, step = 1, onValueChange, onValueChangeFinish, testId }: EmiSliderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   return (
     <View style={styles.box}>
       <Slider

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAskAgainOnline } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
@@ -35,6 +36,8 @@ export function useEmiData(request: EmiRequest) {
   const [response, setResponse] = useState<EmiResponse | undefined>(undefined);
   const [selection, setSelection] = useState<EmiSelection>({ downPayment: 0, loanAmount: 0, tenure: 0, rate: 0, emi: 0 });
   const [latest] = useState(latestOnly);
+  // The first request brought nothing: the sheet offers to ask again.
+  const [failed, setFailed] = useState(false);
   const inFlight = useRef(false);
   const latestRequest = useRef(request);
 
@@ -51,12 +54,14 @@ export function useEmiData(request: EmiRequest) {
       .then((reply) => {
         inFlight.current = false;
         const checked = toEmiResponse(reply);
+        setFailed(!checked);
         if (!checked) return;
         setResponse(checked);
         setSelection(selectionOf(checked));
       })
       .catch(() => {
         inFlight.current = false;
+        setFailed(true);
       });
   }, [latest]);
 
@@ -70,6 +75,7 @@ export function useEmiData(request: EmiRequest) {
   const retryIfEmpty = useCallback(() => {
     if (!response && !inFlight.current) load();
   }, [response, load]);
+  useAskAgainOnline(failed && !response, retryIfEmpty);
 
-  return { response, selection, setSelection, retryIfEmpty };
+  return { response, failed: failed && !response, selection, setSelection, retryIfEmpty };
 }

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { ColorSwatch, DVTouchable, DVActivityIndicator, H5, PagedList, Separator, testIdProps } from '@/common';
 import { FirebaseEventNames } from '@/core/analytics/analyticsEvents';
 import { makeGetRequest } from '@/core/api/request';
 import { PageSourceIds, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { SurvicateBindings } from '@/platform/survey';
 
@@ -20,7 +21,7 @@ const firstCodeId = (colour: ModelColor | undefined): number => colour?.colorCod
 
 function ColoursGalleryView(props: MediaListProps) {
   const { dataUrl, modelDetails, navigation, colorBikeSlug, getMediaTabs, scrollViewRef, correctScrollPosition } = props;
-  const { height } = useWindowDimensions();
+  const { height } = useLayoutWindow();
   const [modelColors, setModelColors] = useState<ModelColor[]>([]);
   const [pressedIndex, setPressedIndex] = useState(0);
   const [title, setTitle] = useState('');

@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { createContext, forwardRef, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, type ScrollView, type ScrollViewProps, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, type ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { DVActivityIndicator, ErrorScreen, testIdProps } from '@/common';
 import { useAskAgainOnline } from '@/common/useLoad';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
@@ -104,7 +105,7 @@ export const PhotoGalleryScrollView = forwardRef<ScrollView, ScrollViewProps>(
 function PhotoGalleryView(props: MediaListProps) {
   const { dataUrl, modelDetails, navigation, photoBikeSlug, getMediaTabs, scrollViewRef } = props;
   const { savePhotoGalleryImagesViewed, scrollToTop } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const cityId = useAppSelector((state) => state.globalCityReducer.globalCityId);
   const [modelPhotos, setModelPhotos] = useState<ModelPhoto[]>([]);
   const [chunks, setChunks] = useState<ModelPhoto[][]>([]);

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { DVActivityIndicator, playYTVideo, testIdProps } from '@/common';
 import { Ombrix_Constants } from '@/core/analytics/OmbrixClient';
 import { makeGetRequest } from '@/core/api/request';
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppSelector } from '@/core/store';
 import { ArticleVideoCard } from '@/modules/editorial';
@@ -24,7 +25,7 @@ export function playGalleryVideo(videoId: string): void {
 
 function VideosGalleryView(props: MediaListProps) {
   const { dataUrl, modelDetails, getMediaTabs, scrollViewRef, correctScrollPosition } = props;
-  const { height } = useWindowDimensions();
+  const { height } = useLayoutWindow();
   const cityId = useAppSelector((state) => state.globalCityReducer.globalCityId);
   const [modelVideos, setModelVideos] = useState<ModelVideo[]>([]);
   const shownBefore = useRef({ count: 0, props });

@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FontColors } from '@/core/constants';
+import { getLayoutWindow } from '@/core/layout';
 import type { GalleryDetailsParams } from '@/core/navigation/routes';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -23,7 +24,7 @@ export function galleryDetailsScreenOptions({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, { width: Dimensions.get('window').width - 150 }]}
+          style={[styles.title, { width: getLayoutWindow().width - 150 }]}
         >
           {title}
         </Text>

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, InteractionManager, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, InteractionManager, StyleSheet, Text, View } from 'react-native';
 
 import { DVTouchable, PhoneIconWhite } from '@/common';
+import { useLayoutWindow } from '@/core/layout';
 
 export const SLIDE_MS = 290;
 
@@ -34,7 +35,7 @@ export function CTAButton({
   isAnimatedView = false,
   showAnimation,
 }: CTAButtonProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const [halfWidth] = useState(() => Math.round(width) / 2);
   const [animatedWidth] = useState(() => new Animated.Value(0));
   // Each button keeps its own flag, so one button's move never blocks another's.

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DfpAdSlot, DVTouchable, FavouriteIcon, H2, H5, H8, testIdProps } from '@/common';
 import {
@@ -17,6 +10,7 @@ import {
   UiBgColors,
   ZT_CONSTANTS,
 } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 import { getDfpAdUnitIds, getLeadCTAObject } from '@/core/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { clearBikeOne, clearBikeTwo, setBikeOne, setBikeTwo } from '@/core/store/actions';
@@ -105,7 +99,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
     cityId,
     jumpTo,
   } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const dispatch = useAppDispatch();
   const dfpAdId = useAppSelector(getDfpAdUnitIds);
   const versionIdOne = useAppSelector((state) => state.compareReducer.versionIdOne);

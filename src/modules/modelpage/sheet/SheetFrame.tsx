@@ -22,6 +22,13 @@ export interface SheetFrameProps {
 // A bottom sheet over the whole screen: a slide-up panel of a fixed height above a dimmed page.
 export function SheetFrame({ height, closeOnBackdrop = true, onOpen, testId, children, ref }: SheetFrameProps) {
   const [visible, setVisible] = useState(false);
+  // Taps land on the sheet only once it has slid in: a second tap of the one that opened it would
+  // otherwise hit a card or the backdrop on its way up.
+  const [opened, setOpened] = useState(false);
+  const hide = () => {
+    setOpened(false);
+    setVisible(false);
+  };
 
   useImperativeHandle(
     ref,
@@ -31,6 +38,7 @@ export function SheetFrame({ height, closeOnBackdrop = true, onOpen, testId, chi
         onOpen?.();
       },
       close() {
+        setOpened(false);
         setVisible(false);
       },
     }),
@@ -38,14 +46,20 @@ export function SheetFrame({ height, closeOnBackdrop = true, onOpen, testId, chi
   );
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => setVisible(false)}>
-      <View style={styles.fill}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onShow={() => setOpened(true)}
+      onRequestClose={hide}
+    >
+      <View style={[styles.fill, { pointerEvents: opened ? 'auto' : 'none' }]}>
         <DVTouchable
           testId={`${testId ?? 'sheet'}-backdrop`}
           showRipple={false}
           overrideInternetCheck
           style={styles.backdrop}
-          onPress={closeOnBackdrop ? () => setVisible(false) : undefined}
+          onPress={closeOnBackdrop ? hide : undefined}
         />
         <View style={[styles.panel, { height }]}>{visible ? children : null}</View>
       </View>

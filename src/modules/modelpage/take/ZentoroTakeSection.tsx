@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { H2, testIdProps } from '@/common';
 import { AppFonts, FontColors, OtherColors, UiBgColors } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 import { util } from '@/core/util';
 
 import type { BikeOpinion, ExpertReviewSynopsis } from '../modelRecord';
@@ -24,7 +25,7 @@ export function ZentoroTakeSection({
   modelName,
   navigation,
 }: ZentoroTakeSectionProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const hasAnyRecord = Boolean(bikeOpinion && (bikeOpinion.pros || bikeOpinion.cons || bikeOpinion.verdict));
   return (
     <View {...testIdProps('zentoro-take-slug')} style={[styles.block, { width }]}>

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { getLayoutWindow } from '@/core/layout';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppSelector } from '@/core/store';
 import { SurvicateBindings } from '@/platform/survey';
@@ -26,7 +27,7 @@ const idOf = (row: ElectricBikeRow): string => String(row.modelId);
 function ElectricBikesView({ navigation }: ElectricBikesProps) {
   const cityId = useAppSelector((state) => state.globalCityReducer.globalCityId);
   const cityName = useAppSelector((state) => state.globalCityReducer.globalCityName) ?? '';
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => getLayoutWindow().width);
 
   useEffect(() => {
     SurvicateBindings.enterScreen(SURVEY_SCREEN);

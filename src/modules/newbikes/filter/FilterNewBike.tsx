@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Platform, ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { CustomText, DVTouchable, H4 } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
@@ -7,6 +7,7 @@ import { makeGetRequest } from '@/core/api/request';
 import { strings } from '@/core/constants';
 import { filterConstants, setFilter, type DynamicParams, type FilterControlState } from '@/core/filter';
 import { rangeInfoTextOf } from '@/core/filter/budgetRange';
+import { getLayoutWindow } from '@/core/layout';
 import { goBackToRoute, type BackNavigation } from '@/core/navigation/goBackToRoute';
 import type { FilterNewBikeParams, NewBikeRecycleListParams } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -80,7 +81,7 @@ export function FilterNewBike({ navigation, route }: FilterNewBikeProps) {
   const [showModal, setShowModal] = useState(false);
   const [filters, setFilters] = useState<FilterControlState>(freshControls);
   const [makeList, setMakeList] = useState<MakeRecord[]>([]);
-  const [screenWidth] = useState(() => Math.round(Dimensions.get('window').width) - 52);
+  const [screenWidth] = useState(() => Math.round(getLayoutWindow().width) - 52);
   // A change tells the body-style grid to take the members' list again.
   const [bodyStyleTake, setBodyStyleTake] = useState<{ list: FilterMembers['selectedBodyStyle'] }>({
     list: [],

@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DVTouchable, FavouriteIcon, H4, H6, H7, Separator } from '@/common';
 import { AppFonts, FontColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { useLayoutWindow } from '@/core/layout';
 import { pictureUrl } from '@/core/util/urls';
 
 import { CardPicture, OnRoadPriceButton, PriceLabelRow } from './BikeCardParts';
@@ -19,7 +20,7 @@ export interface NewBikeCardProps {
 }
 
 export function NewBikeCard({ row, index, navigation }: NewBikeCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const model = row.bikemodel;
   const modelId = model?.modelId ?? 0;
   const minPrice = model?.minPrice;

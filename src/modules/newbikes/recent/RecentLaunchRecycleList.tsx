@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Dimensions } from 'react-native';
 
 import { PagedList } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
 import { ZT_CONSTANTS } from '@/core/constants';
+import { getLayoutWindow } from '@/core/layout';
 import type { MakeFilterParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 
@@ -26,7 +26,7 @@ export interface RecentLaunchRecycleListProps {
 const idOf = (bike: LaunchedBikeRecord, index: number): string => `${bike.modelId}-${index}`;
 
 function RecentLaunchRecycleListView({ navigation, route }: RecentLaunchRecycleListProps) {
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => getLayoutWindow().width);
   return (
     <MakeFilteredList
       navigation={navigation}

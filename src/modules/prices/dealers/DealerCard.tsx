@@ -93,7 +93,7 @@ export function DealerCard({
               <H5 style={styles.text}>{dealer.address}</H5>
             </DVTouchable>
             {canDirect ? (
-              <DVTouchable testId="get-direction-click" showRipple={false} onPress={openMaps}>
+              <DVTouchable testId="get-direction-click" showRipple={false} applyDebounce onPress={openMaps}>
                 <H5 style={styles.link}>{strings.getDirection}</H5>
               </DVTouchable>
             ) : null}

@@ -94,3 +94,18 @@ describe('LocateDealerDetails', () => {
     expect(util.openDialer).not.toHaveBeenCalled();
   });
 });
+
+describe('Get Directions', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a burst of taps opens one maps window', async () => {
+    jest.useFakeTimers();
+    const maps = jest.spyOn(util, 'openMapDirections').mockResolvedValue();
+    renderList(PUNE_VELOXA);
+    await act(async () => undefined);
+    const directions = screen.getAllByTestId('get-direction-click')[0];
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(directions);
+    act(() => jest.runAllTimers());
+    expect(maps).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,7 +1,8 @@
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { CloseIcon, DVTouchable, H4, H6 } from '@/common';
 import { AppFonts, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { getLayoutWindow } from '@/core/layout';
 
 import { rupees } from './dealerCardModel';
 import type { PriceRow } from './quoteRecord';
@@ -25,7 +26,7 @@ export function OtherChargesModal({ visible, rows, onClose }: OtherChargesModalP
       >
         <View />
       </DVTouchable>
-      <View style={[styles.box, { top: Dimensions.get('window').height * 0.4 }]} testID="other-charges-modal">
+      <View style={[styles.box, { top: getLayoutWindow().height * 0.4 }]} testID="other-charges-modal">
         <View style={styles.row}>
           <H4 style={styles.title}>{ZT_CONSTANTS.strings.otherCharges}</H4>
           <DVTouchable

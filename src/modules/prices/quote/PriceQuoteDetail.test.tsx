@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import { makeGetRequest } from '@/core/api/request';
 import { saveArea, saveGlobalCity } from '@/core/store/actions';
@@ -87,6 +88,27 @@ describe('PriceQuoteDetail', () => {
     const [, headers] = request.mock.calls.find(([url]) => url.includes('/v4/')) ?? [];
     expect(urls('/v4/')[0]).toContain('versionId=1011&cityId=2&areaId=2001&dealerId=9002&deviceId=dev1');
     expect(headers).toEqual({ quoteId: '10122001', isRegistered: 'true' });
+  });
+
+  test.each([
+    ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('a quote without a reply shows the error view; %s asks again for the same place', async (_how, askAgain) => {
+    request.mockImplementationOnce(async () => undefined);
+    renderQuote({});
+    await settle();
+    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bike-name')).toBeNull();
+    await act(async () => {
+      await askAgain();
+    });
+    await settle();
+    const quotes = urls('/v6/OnRoadPrice/');
+    expect(quotes).toHaveLength(2);
+    expect(quotes[1]).toBe(quotes[0]);
+    expect(screen.getByTestId('bike-name')).toHaveTextContent('Veloxa Falcon 250');
+    // Asking again is no change of place: back is not redirected.
+    expect(quoteCityChange.isSet).toBe(false);
   });
 
   test('one PQTaken per card; a page turned to shows its own dealer, a page seen before is not asked again', async () => {

@@ -1,19 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { CustomText, DVActivityIndicator, DVTouchable, H1, H5, ViewPager } from '@/common';
+import { CustomText, DVActivityIndicator, DVTouchable, ErrorScreen, H1, H5, ViewPager } from '@/common';
 // Loaded by path: the web view stays out of everything else that imports the shared widgets.
 import { SpecialFeatureWebView } from '@/common/SpecialFeatureWebView';
 import { AppFonts, FontColors, PageSourceIds, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { getLayoutWindow } from '@/core/layout';
 import type { BackNavigation } from '@/core/navigation/goBackToRoute';
 import type { PriceQuoteDetailParams, SelectCityParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
@@ -191,7 +183,7 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     if (y > 0 && y > lastOffset.current) setShowAnimation(true);
-    else if (y >= 0 && y < Dimensions.get('window').height - 100) setShowAnimation(false);
+    else if (y >= 0 && y < getLayoutWindow().height - 100) setShowAnimation(false);
     lastOffset.current = y;
   };
 
@@ -229,7 +221,12 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
   }
 
   if (!onRoadPrice) {
-    return <View style={styles.screen}>{modelId > 0 && cityId > 0 ? null : cityLine}</View>;
+    return (
+      <View style={styles.screen}>
+        {modelId > 0 && cityId > 0 ? null : cityLine}
+        {quote.failed ? <ErrorScreen onTryAgain={quote.retry} /> : null}
+      </View>
+    );
   }
 
   const { generation } = quote;
@@ -280,7 +277,7 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
               lazyrender
               lazyrenderThreshold={0}
               keepDrawnPages
-              pageWidth={Math.round(Dimensions.get('window').width)}
+              pageWidth={Math.round(getLayoutWindow().width)}
               onPageChange={(pageNumber) => quote.showPage(pageNumber - 1)}
               renderPage={(page) => (
                 <DealerPriceCard

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { useAskAgainOnline } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
@@ -26,6 +27,8 @@ export interface DealerReplies {
 export interface PriceQuoteState {
   isLoading: boolean;
   onRoadPrice: OnRoadPrice | undefined;
+  failed: boolean;
+  retry: () => void;
   generation: number;
   dealerDataOf: (firstPage: number) => DealerVersionPrices | undefined;
   deliver: (generation: number, pageIndex: number, data: DealerVersionPrices | undefined) => void;
@@ -61,14 +64,7 @@ export function usePriceQuote(modelId: number, location: QuoteLocation): PriceQu
     }));
   }
 
-  const load = useEffectEvent((next: QuoteLocation) => {
-    if (!isFirstLoad.current) quoteCityChange.set();
-    isFirstLoad.current = false;
-    if (!canLoad(next.cityId)) {
-      quoteRequests.cancel();
-      util.showAlert(ZT_CONSTANTS.strings.somethingWentWrong);
-      return;
-    }
+  const request = (next: QuoteLocation) => {
     void quoteRequests
       .run(async () => {
         const deviceId = await util.getFirebaseId();
@@ -79,11 +75,31 @@ export function usePriceQuote(modelId: number, location: QuoteLocation): PriceQu
         setOnRoadPrice(parseOnRoadPrice(reply));
         setIsLoading(false);
       });
+  };
+
+  const load = useEffectEvent((next: QuoteLocation) => {
+    if (!isFirstLoad.current) quoteCityChange.set();
+    isFirstLoad.current = false;
+    if (!canLoad(next.cityId)) {
+      quoteRequests.cancel();
+      util.showAlert(ZT_CONSTANTS.strings.somethingWentWrong);
+      return;
+    }
+    request(next);
   });
 
   useEffect(() => {
     load({ cityId, areaId });
   }, [cityId, areaId]);
+
+  // A quote that could be asked for but brought no reply.
+  const failed = !isLoading && onRoadPrice === undefined && canLoad(cityId);
+  const retry = () => {
+    if (!failed) return;
+    setIsLoading(true);
+    request({ cityId, areaId });
+  };
+  useAskAgainOnline(failed, retry);
 
   useEffect(() => () => quoteRequests.cancel(), [quoteRequests]);
 
@@ -101,6 +117,8 @@ export function usePriceQuote(modelId: number, location: QuoteLocation): PriceQu
   return {
     isLoading,
     onRoadPrice,
+    failed,
+    retry,
     generation: replies.generation,
     dealerDataOf: (firstPage: number) => replies.byPage.get(replies.shownPage ?? firstPage),
     deliver,

@@ -1,0 +1,158 @@
+import { expect, openApp, test } from './fixtures';
+import { AppShell } from './pages/AppShell';
+import { ArticleListPage } from './pages/ArticleListPage';
+import { ArticlePage } from './pages/ArticlePage';
+import { DiscoverPage } from './pages/DiscoverPage';
+import { Drawer } from './pages/Drawer';
+import { FilterPage } from './pages/FilterPage';
+import { GalleryDetailsPage } from './pages/GalleryDetailsPage';
+import { HomePage } from './pages/HomePage';
+import { ModelPage } from './pages/ModelPage';
+import { NewBikeListPage } from './pages/NewBikeListPage';
+import { CAMPAIGN_PATH, WebViewPage } from './pages/WebViewPage';
+
+function pathOf(url: string): string {
+  const { pathname, search } = new URL(url);
+  return pathname + search;
+}
+
+test.describe('browser addresses and history', () => {
+  test('Back and Forward walk home, model page and gallery inside the app', async ({ page, pageErrors }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    await expect(home.card('most-popular-card', 0)).toContainText('Veloxa Falcon 250');
+    await home.card('most-popular-card', 0).click();
+    const model = new ModelPage(page);
+    await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+    await expect.poll(() => pathOf(page.url())).toBe('/model/101');
+
+    await model.tab('gallery').click();
+    await model.photos().getByTestId('gallery-image-2').click();
+    const gallery = new GalleryDetailsPage(page);
+    await expect(gallery.count).toHaveText('3/14');
+    await expect.poll(() => pathOf(page.url())).toBe('/model/101/gallery');
+
+    await page.goBack();
+    await expect(gallery.screen).toBeHidden();
+    await expect(model.bikeName).toBeVisible();
+    await expect.poll(() => pathOf(page.url())).toBe('/model/101');
+
+    await page.goBack();
+    await expect(home.screen).toBeVisible();
+    await expect(model.bikeName).toHaveCount(0);
+    await expect.poll(() => pathOf(page.url())).toBe('/');
+
+    await page.goForward();
+    await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+    await expect.poll(() => pathOf(page.url())).toBe('/model/101');
+
+    // The header's back and the browser's agree: back to home, and the address with it.
+    await model.backIcon.click();
+    await expect(home.screen).toBeVisible();
+    await expect.poll(() => pathOf(page.url())).toBe('/');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a reload on a model page draws it again, with home under it', async ({ page, pageErrors }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    await expect(home.card('most-popular-card', 0)).toContainText('Veloxa Falcon 250');
+    await home.card('most-popular-card', 0).click();
+    const model = new ModelPage(page);
+    await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+    await expect.poll(() => pathOf(page.url())).toBe('/model/101');
+    await page.reload();
+    await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+    await model.backIcon.click();
+    await expect(home.screen).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a reload on a news story draws that story again', async ({ page, pageErrors }) => {
+    await openApp(page);
+    const drawer = new Drawer(page);
+    await drawer.open();
+    await drawer.row('news-menu-item').click();
+    await expect.poll(() => pathOf(page.url())).toBe('/news');
+    await ArticleListPage.news(page).row(1).click();
+    const article = new ArticlePage(page);
+    const title = article.title('Trivik Raider 125 bookings cross 50,000');
+    await expect(title).toBeVisible();
+    await expect.poll(() => pathOf(page.url())).toMatch(/^\/news\/\d+$/);
+    await page.reload();
+    await expect(article.newsBody().first()).toBeVisible();
+    await expect(title).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a reload on the filter screen opens its nearest plain screen, the discover tabs', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openApp(page);
+    const discover = new DiscoverPage(page);
+    await discover.openFromHome('Budget');
+    await discover.findBikes();
+    const list = new NewBikeListPage(page);
+    await expect(list.title('21 Bikes')).toBeVisible();
+    await list.filterIcon.click();
+    const filter = new FilterPage(page);
+    await expect(filter.screen).toBeVisible();
+    await page.reload();
+    await expect(discover.tabs).toHaveCount(4);
+    await expect(discover.tab('budget')).toBeVisible();
+    await expect(filter.screen).toHaveCount(0);
+    await expect.poll(() => pathOf(page.url())).toBe('/discover');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an opened address of a model page draws it', async ({ page }) => {
+    await page.goto('/model/201');
+    const model = new ModelPage(page);
+    await expect(model.bikeName).toBeVisible();
+    await expect(model.bikeName).not.toHaveText('');
+  });
+
+  test('a lead form has its own address; a reload draws the same page in it', async ({ page, baseURL }) => {
+    const webView = new WebViewPage(page, baseURL ?? '');
+    await webView.openFromNotification(CAMPAIGN_PATH);
+    await expect(webView.frameElement(CAMPAIGN_PATH)).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/lead-form');
+    expect(new URL(page.url()).searchParams.get('url')).toBe(webView.url(CAMPAIGN_PATH));
+    await page.reload();
+    await expect(webView.frameElement(CAMPAIGN_PATH)).toBeVisible();
+  });
+
+  const refused = [
+    ['a model id that is no whole number', '/model/10x1', '10x1'],
+    ['a quote of model 0', '/price-quote/0', 'price-quote'],
+    [
+      'a lead form of a foreign host',
+      `/lead-form?url=${encodeURIComponent('https://evil.example/form')}`,
+      'evil.example',
+    ],
+    [
+      'a lead form of a look-alike host',
+      `/lead-form?url=${encodeURIComponent('https://www.zentoro.in.evil.example/')}`,
+      'evil.example',
+    ],
+    ['a web view of a script address', `/web?url=${encodeURIComponent('javascript:alert(1)')}`, 'javascript'],
+    ['an unknown address', '/no/such/screen', 'such'],
+  ] as const;
+  for (const [what, address, framed] of refused) {
+    test(`${what} opens home and frames nothing of it`, async ({ page }) => {
+      await page.goto(address);
+      await expect(new HomePage(page).screen).toBeVisible();
+      await expect(page.locator(`iframe[src*="${framed}"]`)).toHaveCount(0);
+      await expect.poll(() => pathOf(page.url())).toBe('/');
+    });
+  }
+
+  test('the launch link query still resolves through the start-up rules', async ({ page }) => {
+    const model = new ModelPage(page);
+    await model.open(101);
+    await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+    await expect.poll(() => pathOf(page.url())).toBe('/model/101');
+    await expect(new AppShell(page).placeholder('Deeplink')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,48 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { ModelPage } from './pages/ModelPage';
+import { PriceQuotePage } from './pages/PriceQuotePage';
+
+const MUMBAI = { id: 1, name: 'Mumbai' };
+const ANDHERI = { id: 1001, name: 'Andheri' };
+
+// Resolves once the element stands still: the sheet has finished sliding in.
+async function standsStill(target: Locator): Promise<void> {
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await target.boundingBox();
+      const still = now !== null && box !== null && now.x === box.x && now.y === box.y;
+      box = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+async function openModel(page: Page): Promise<ModelPage> {
+  await ModelPage.seedLocation(page, MUMBAI, ANDHERI);
+  const model = new ModelPage(page);
+  await model.open(101);
+  await expect(model.prices.secondaryDealer).toContainText('2 more partner dealers in your city');
+  return model;
+}
+
+test.describe('partner dealers sheet taps', () => {
+  test('a double tap on the link opens the sheet and no quote', async ({ page, pageErrors }) => {
+    const model = await openModel(page);
+    const box = await model.prices.secondaryDealer.boundingBox();
+    if (!box) throw new Error('no partner dealers link');
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+
+    await expect(model.prices.dealerCards).toHaveCount(2);
+    await standsStill(model.prices.dealerCards.nth(0));
+    await expect(model.prices.dealerCards.nth(0)).toBeVisible();
+    await expect(new PriceQuotePage(page).screen).toHaveCount(0);
+
+    // Once open, a card the person picks opens its own quote.
+    await model.prices.dealerCards.nth(0).click();
+    await expect(new PriceQuotePage(page).dealerName).toHaveText('Falcon Wheels Bandra');
+    expect(pageErrors).toEqual([]);
+  });
+});
