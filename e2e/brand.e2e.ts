@@ -42,13 +42,16 @@ test.describe('brand page', () => {
   });
 
   for (const mode of ['error500', 'malformed', 'wrongShape'] satisfies FaultMode[]) {
-    test(`a make page that answers ${mode} leaves the page empty`, async ({ page, backend }) => {
+    test(`a make page that answers ${mode} shows the error view; TRY AGAIN shows the bikes`, async ({ page, backend }) => {
       await backend.fault('/api/v2/MakePage/', mode);
       await openApp(page, VELOXA_LINK);
       const brand = new BrandPage(page);
-      await expect(brand.screen).toBeVisible();
-      await expect(brand.disclaimer).toBeVisible();
+      const tryAgain = page.getByTestId('error_try_again_button').locator('visible=true');
+      await expect(tryAgain).toBeVisible();
       await expect(brand.card('veloxa-falcon-250')).toHaveCount(0);
+      await backend.clearFaults();
+      await tryAgain.click();
+      await expect(brand.card('veloxa-falcon-250')).toBeVisible();
     });
   }
 });

@@ -2,6 +2,7 @@ import { expect, openApp, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { GlobalCityPage } from './pages/GlobalCityPage';
 import { HomePage } from './pages/HomePage';
+import { ModelPage } from './pages/ModelPage';
 import { PriceQuotePage } from './pages/PriceQuotePage';
 import { SelectCityPage } from './pages/SelectCityPage';
 import { WebViewPage } from './pages/WebViewPage';
@@ -131,5 +132,40 @@ test.describe('price-quote city and area picker', () => {
     await expect(picker.cityDropdown).toContainText('Select Your City');
     await context.setOffline(false);
     expect((await new WebViewPage(page, baseURL ?? '').storedLocation())?.globalCityId).toBe(-1);
+  });
+});
+
+test.describe('the city pickers mark the current city', () => {
+  const PUNE = { id: 2, name: 'Pune' };
+  const VIMAN_NAGAR = { id: 2003, name: 'Viman Nagar' };
+
+  test('the global city search marks the stored city among its suggestions', async ({ page, pageErrors }) => {
+    await ModelPage.seedLocation(page, PUNE, VIMAN_NAGAR);
+    await openApp(page);
+    const cities = new GlobalCityPage(page);
+    await cities.open();
+    await cities.input.fill('pun');
+    await expect(cities.suggestion('Pune, Maharashtra')).toBeVisible();
+    await expect(cities.screen.locator('[aria-selected="true"]')).toHaveText(['Pune, Maharashtra✓']);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the price-quote picker marks the chosen city and area in their lists', async ({ page, pageErrors }) => {
+    await ModelPage.seedLocation(page, PUNE, VIMAN_NAGAR);
+    await openApp(page);
+    await new HomePage(page).onRoadPriceButton(0).click();
+    // With a place stored the quote opens at once; its place line opens the picker.
+    const quote = new PriceQuotePage(page);
+    await expect(quote.cityName).toHaveText('Viman Nagar, Pune');
+    await quote.cityName.click();
+    const picker = new SelectCityPage(page);
+    await expect(picker.cityDropdown).toContainText('City: Pune');
+    await picker.cityDropdown.click();
+    await expect(picker.row('Mumbai')).toBeVisible();
+    await expect(picker.row('Pune')).toHaveAttribute('aria-selected', 'true');
+    await expect(picker.row('Mumbai')).not.toHaveAttribute('aria-selected', 'true');
+    await picker.row('Pune').click();
+    await expect(picker.row('Viman Nagar')).toHaveAttribute('aria-selected', 'true');
+    expect(pageErrors).toEqual([]);
   });
 });

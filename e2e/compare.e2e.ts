@@ -96,7 +96,7 @@ test.describe('compare landing', () => {
   });
 
   for (const mode of ['error500', 'malformed', 'wrongShape'] satisfies FaultMode[]) {
-    test(`a popular list that fails (${mode}) leaves the header over no rows`, async ({ page, backend }) => {
+    test(`a popular list that fails (${mode}) shows the error view under the header; TRY AGAIN loads it`, async ({ page, backend }) => {
       await backend.fault('/api/BikeCompareList', mode);
       await openApp(page);
       const landing = new CompareLandingPage(page);
@@ -104,6 +104,11 @@ test.describe('compare landing', () => {
       await expect(landing.screen.getByText('Popular Comparisons', { exact: true })).toBeVisible();
       await expect(landing.screen.getByRole('progressbar')).toHaveCount(0);
       await expect(landing.rows()).toHaveCount(0);
+      const tryAgain = page.getByTestId('error_try_again_button').locator('visible=true');
+      await expect(tryAgain).toBeVisible();
+      await backend.clearFaults();
+      await tryAgain.click();
+      await expect(landing.row(0)).toBeVisible();
     });
   }
 });
@@ -208,15 +213,14 @@ test.describe('compare details', () => {
   });
 
   for (const mode of ['error500', 'malformed', 'wrongShape'] satisfies FaultMode[]) {
-    test(`a comparison that fails (${mode}) keeps the loader and back still works`, async ({ page, backend }) => {
+    test(`a comparison that fails (${mode}) shows the error view; back still works`, async ({ page, backend }) => {
       await backend.fault(BIKECOMPARE, mode);
       await openApp(page);
       const landing = new CompareLandingPage(page);
       await landing.openFromDrawer();
       await landing.row(0).click();
       const details = new CompareDetailsPage(page);
-      await expect(details.loader).toBeVisible();
-      await page.waitForTimeout(500);
+      await expect(page.getByTestId('error_try_again_button').locator('visible=true')).toBeVisible();
       await expect(details.screen).toHaveCount(0);
       await details.back.click();
       await expect(landing.screen).toBeVisible();

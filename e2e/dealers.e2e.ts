@@ -129,7 +129,7 @@ test.describe('dealer locator', () => {
       ]);
   });
 
-  test('a failing dealer request leaves the list empty and reports no view', async ({
+  test('a failing dealer request shows the error view and reports no view', async ({
     page,
     backend,
     pageErrors,
@@ -137,7 +137,7 @@ test.describe('dealer locator', () => {
     await backend.fault('/api/v2/dealers', 'error500');
     const list = await openDealers(page, 'Veloxa', 'Pune');
     await expect(list.title('Veloxa dealers in Pune')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('error_try_again_button').locator('visible=true')).toBeVisible();
     await expect(list.card(0)).toHaveCount(0);
     expect(await locatorPixels(backend, 'Viewed')).toEqual([]);
     expect(pageErrors).toEqual([]);

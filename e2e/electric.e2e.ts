@@ -73,12 +73,13 @@ test.describe('electric bikes list', () => {
   });
 
   for (const mode of ['error500', 'malformed', 'wrongShape'] satisfies FaultMode[]) {
-    test(`a reply that answers ${mode} shows the no-results view`, async ({ page, backend }) => {
+    test(`a reply that answers ${mode} shows the error view, not the no-results view`, async ({ page, backend }) => {
       await backend.fault('/api/electricbikes/', mode);
       await openApp(page);
       const electric = new ElectricBikesPage(page);
       await electric.openFromDrawer();
-      await expect(page.getByText("We couldn't find your search")).toBeVisible();
+      await expect(page.getByTestId('error_try_again_button').locator('visible=true')).toBeVisible();
+      await expect(page.getByText("We couldn't find your search")).toHaveCount(0);
     });
   }
 });

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ArticleListPage } from './pages/ArticleListPage';
@@ -16,12 +18,22 @@ function pathOf(url: string): string {
   return pathname + search;
 }
 
+// The first card of home opens model 101. A tap that the page lost while it was still settling
+// leaves the address at home; only then is it given again, so no second page is pushed.
+async function openModelFromHome(page: Page, home: HomePage): Promise<void> {
+  const card = home.card('most-popular-card', 0);
+  await expect(card).toContainText('Veloxa Falcon 250');
+  await expect(async () => {
+    if (pathOf(page.url()) === '/') await card.click();
+    expect(pathOf(page.url())).toBe('/model/101');
+  }).toPass({ intervals: [1000, 2000] });
+}
+
 test.describe('browser addresses and history', () => {
   test('Back and Forward walk home, model page and gallery inside the app', async ({ page, pageErrors }) => {
     await openApp(page);
     const home = new HomePage(page);
-    await expect(home.card('most-popular-card', 0)).toContainText('Veloxa Falcon 250');
-    await home.card('most-popular-card', 0).click();
+    await openModelFromHome(page, home);
     const model = new ModelPage(page);
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
     await expect.poll(() => pathOf(page.url())).toBe('/model/101');
@@ -56,8 +68,7 @@ test.describe('browser addresses and history', () => {
   test('a reload on a model page draws it again, with home under it', async ({ page, pageErrors }) => {
     await openApp(page);
     const home = new HomePage(page);
-    await expect(home.card('most-popular-card', 0)).toContainText('Veloxa Falcon 250');
-    await home.card('most-popular-card', 0).click();
+    await openModelFromHome(page, home);
     const model = new ModelPage(page);
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
     await expect.poll(() => pathOf(page.url())).toBe('/model/101');
@@ -82,6 +93,19 @@ test.describe('browser addresses and history', () => {
     await page.reload();
     await expect(article.newsBody().first()).toBeVisible();
     await expect(title).toBeVisible();
+
+    // In the swiper the address follows the story shown.
+    await page.goBack();
+    await expect.poll(() => pathOf(page.url())).toBe('/news');
+    await ArticleListPage.news(page).row(1).click();
+    await expect(title).toBeVisible();
+    const opened = pathOf(page.url());
+    await article.swipeToNext();
+    const next = article.title('Veloxa Falcon 390 spotted testing again');
+    await expect(next).toBeVisible();
+    await expect.poll(() => pathOf(page.url())).not.toBe(opened);
+    await page.reload();
+    await expect(next).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

@@ -284,3 +284,26 @@ test.describe('model page prices under bad replies', () => {
     await context.setOffline(false);
   });
 });
+
+test.describe('EMI sliders by keyboard', () => {
+  test('Tab reaches the down-payment slider and the arrow keys move it', async ({ page, pageErrors }) => {
+    await ModelPage.seedLocation(page, MUMBAI, ANDHERI);
+    const model = await openFromHome(page);
+    await model.wheelTo(model.prices.emiLink);
+    await model.prices.emiLink.click();
+    const slider = model.prices.slider('down-payment');
+    await expect(slider).toBeVisible();
+    const before = await model.prices.emiAmount.textContent();
+    const focused = () => slider.evaluate((element) => element === document.activeElement);
+    for (let press = 0; press < 30 && !(await focused()); press += 1) await page.keyboard.press('Tab');
+    expect(await focused()).toBe(true);
+    const downPayment = Number(await slider.getAttribute('aria-valuenow'));
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThan(downPayment);
+    // A larger down payment lowers the monthly amount.
+    await expect(model.prices.emiAmount).not.toHaveText(before ?? '');
+    await page.keyboard.press('Home');
+    await expect(slider).toHaveAttribute('aria-valuemin', (await slider.getAttribute('aria-valuenow')) ?? '');
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -144,11 +144,15 @@ test.describe('new-bike results list, hearts and bad replies', () => {
   });
 
   for (const mode of ['error500', 'malformed', 'wrongShape'] satisfies FaultMode[]) {
-    test(`a search that answers ${mode} shows the no-results view`, async ({ page, backend }) => {
+    test(`a search that answers ${mode} shows the error view; TRY AGAIN loads the bikes`, async ({ page, backend }) => {
       await backend.fault('/api/NewBikeSearch/', mode);
       const list = await openAllBikes(page);
-      await expect(list.noBikeFound).toBeVisible();
-      await expect(list.title('No results')).toBeVisible();
+      const tryAgain = page.getByTestId('error_try_again_button').locator('visible=true');
+      await expect(tryAgain).toBeVisible();
+      await expect(list.noBikeFound).toHaveCount(0);
+      await backend.clearFaults();
+      await tryAgain.click();
+      await expect(list.title(/^\d+ Bikes$/)).toBeVisible();
     });
   }
 
@@ -174,7 +178,7 @@ test.describe('new-bike results list, hearts and bad replies', () => {
     await expect(list.card('Veloxa Falcon 250')).toHaveCount(0);
   });
 
-  test('offline, a list from a notification says "Internet Not Available" and shows no results', async ({
+  test('offline, a list from a notification says "Internet Not Available" and shows the error view', async ({
     page,
     pageErrors,
   }) => {
@@ -185,7 +189,8 @@ test.describe('new-bike results list, hearts and bad replies', () => {
     await openApp(page, `?notification=${encodeURIComponent(JSON.stringify(payload))}`);
     const list = new NewBikeListPage(page);
     await expect(new AppShell(page).toast).toHaveText(/Internet Not Available/);
-    await expect(list.noBikeFound).toBeVisible();
+    await expect(page.getByTestId('error_try_again_button').locator('visible=true')).toBeVisible();
+    await expect(list.noBikeFound).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -9,6 +9,8 @@ const rules = [
   '[role="tablist"] { touch-action: pan-y; }',
   // The focus ring is for keyboard users; a click or a tap does not draw it.
   ':focus:not(:focus-visible) { outline: none; }',
+  // A text field counts as keyboard-focused even on a click; it draws the ring only when Tab brought the focus.
+  'html[data-focus-by="pointer"] :is(input, textarea):focus { outline-style: none; }',
   // A wide window draws the app in a centred column of phone width on a quiet background; the
   // library's modal layers (fixed layers outside the root) keep to the same column.
   `@media (min-width: ${COLUMN + 1}px) {
@@ -24,4 +26,13 @@ export function installWebRootStyles(doc: Document | undefined = globalThis.docu
   style.id = STYLE_ID;
   style.textContent = rules;
   doc.head.appendChild(style);
+  const root = doc.documentElement;
+  doc.addEventListener('pointerdown', () => root.setAttribute('data-focus-by', 'pointer'), true);
+  doc.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Tab') root.setAttribute('data-focus-by', 'keyboard');
+    },
+    true,
+  );
 }

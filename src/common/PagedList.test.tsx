@@ -5,6 +5,8 @@ import { ActivityIndicator, Text } from 'react-native';
 import { makeGetRequest } from '@/core/api/request';
 
 import { PagedList, type PagedListHandle, type PagedListProps } from './PagedList';
+import { dropAndRestoreConnection } from './testing/connection';
+
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
 
@@ -222,6 +224,58 @@ describe('PagedList', () => {
     fling();
     expect(updateApi).toHaveBeenLastCalledWith(3);
     expect(shownRows()).toEqual(['row a', 'row b']);
+  });
+
+  test.each([
+    ['no reply', undefined, false],
+    ['a reply the decoder refuses', { bogus: true }, false],
+    ['an empty page', reply(), true],
+  ])('with the error view, a first page with %s shows the empty view only for an answer', async (_name, first, answered) => {
+    const replies = heldReplies();
+    renderList({ errorView: true, emptyComponent: <Text>nothing here</Text> });
+    await replies.answer(0, first);
+    expect(screen.queryByText('nothing here') !== null).toBe(answered);
+    expect(screen.queryByTestId('error_try_again_button') !== null).toBe(!answered);
+  });
+
+  test('TRY AGAIN asks for page 1 again and shows its rows', async () => {
+    const replies = heldReplies();
+    const { updateApi } = renderList({ errorView: true, isInfinite: true });
+    await replies.answer(0, undefined);
+    fireEvent.press(screen.getByTestId('error_try_again_button'));
+    expect(updateApi).toHaveBeenLastCalledWith(1);
+    await replies.answer(1, reply('a'));
+    expect(shownRows()).toEqual(['row a']);
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
+  });
+
+  test.each([
+    ['page 1', 1],
+    ['a later page', 2],
+  ])('%s that failed is asked again when the connection comes back, and only then', async (_name, failing) => {
+    const replies = heldReplies();
+    const { updateApi } = renderList({ isInfinite: true });
+    if (failing === 2) {
+      await replies.answer(0, reply('a'));
+      fling();
+    }
+    await replies.answer(failing - 1, undefined);
+    expect(request).toHaveBeenCalledTimes(failing);
+    await dropAndRestoreConnection();
+    expect(request).toHaveBeenCalledTimes(failing + 1);
+    expect(updateApi).toHaveBeenLastCalledWith(failing);
+    await replies.answer(failing, reply('b'));
+    expect(shownRows()).toEqual(failing === 2 ? ['row a', 'row b'] : ['row b']);
+    await dropAndRestoreConnection();
+    expect(request).toHaveBeenCalledTimes(failing + 1);
+  });
+
+  test('a list without a URL is no failure: the connection coming back asks nothing', async () => {
+    renderList({ updateApi: () => undefined, errorView: true });
+    await act(() => Promise.resolve());
+    await dropAndRestoreConnection();
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
   });
 
   test('the empty view shows once an empty first page is in, not while it loads', async () => {

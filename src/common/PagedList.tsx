@@ -10,7 +10,9 @@ import {
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { DVActivityIndicator } from '@/common/DVActivityIndicator';
+import { ErrorScreen } from '@/common/ErrorScreen';
 import { testIdProps } from '@/common/testIdProps';
+import { useAskAgainOnline } from '@/common/useLoad';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import { getLayoutWindow } from '@/core/layout';
@@ -37,6 +39,8 @@ export interface PagedListProps<T> {
   drawAhead?: number;
   footerComponent?: ReactElement | null;
   emptyComponent?: ReactElement | null;
+  // A first page that failed shows the error view in place of the empty component.
+  errorView?: boolean;
   ref?: Ref<PagedListHandle>;
 }
 
@@ -85,11 +89,14 @@ export function PagedList<T>({
   drawAhead,
   footerComponent,
   emptyComponent,
+  errorView = false,
   ref,
 }: PagedListProps<T>) {
   const [rows, setRows] = useState<T[] | undefined>(data);
   const [givenData, setGivenData] = useState<T[] | undefined>(data);
   const [loading, setLoading] = useState(false);
+  // The page whose request brought nothing usable; asked again at the next end or reconnection.
+  const [failedPage, setFailedPage] = useState<number | undefined>(undefined);
   const page = useRef(1);
   const onEndReachedCalledDuringMomentum = useRef(true);
   // Only the newest load may change the rows: a reply it has superseded is dropped.
@@ -130,11 +137,19 @@ export function PagedList<T>({
       if (paging && pageToLoad > 1 && decoded === undefined && page.current === pageToLoad) {
         page.current = pageToLoad - 1;
       }
+      setFailedPage(url && decoded === undefined ? pageToLoad : undefined);
       setLoading(false);
     });
   }, [latestLoad]);
 
   useEffect(() => () => latestLoad.cancel(), [latestLoad]);
+
+  const askAgain = useCallback(() => {
+    if (failedPage === undefined || loadRunning.current) return;
+    page.current = failedPage;
+    makeApiRequest();
+  }, [failedPage, makeApiRequest]);
+  useAskAgainOnline(failedPage !== undefined, askAgain);
 
   useImperativeHandle(ref, () => ({ makeApiRequest }), [makeApiRequest]);
 
@@ -187,7 +202,9 @@ export function PagedList<T>({
       windowSize={windowSizeOf(drawAhead)}
       ListHeaderComponent={headerComponent}
       ListFooterComponent={footer}
-      ListEmptyComponent={loading ? null : emptyComponent}
+      ListEmptyComponent={
+        loading ? null : errorView && failedPage === 1 ? <ErrorScreen onTryAgain={askAgain} /> : emptyComponent
+      }
       horizontal={isHorizontalScroll}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -95,6 +95,8 @@ export type SelectCityParams = {
 export type LocateDealerCityParams = {
   makeId: number;
   makeName?: string;
+  // The city the opener shows, marked in the list.
+  selectedCityId?: number;
   exitScreen: string;
   onSelectCity: (answer: { selectedCity: PickerEntry }) => void;
 };

@@ -75,7 +75,12 @@ export function ArticleDetailSwiper({ config, route }: ArticleDetailSwiperProps)
     createSwiperReports({
       now: () => Date.now(),
       articles: () => slice.select(store.getState()).articleListData.map(swiperArticleOf),
-      setShare: (shareUrl, title) => navigation.setParams({ SHARE_URL: shareUrl, ARTICLE_TITLE: title }),
+      setShare: (shareUrl, title, basicId) =>
+        navigation.setParams({
+          SHARE_URL: shareUrl,
+          ARTICLE_TITLE: title,
+          ...(basicId === undefined ? {} : { basicId }),
+        }),
       countCoreScreenVisit: incrementCoreScreenVisitedCount,
       screenView: () => FirebaseAnalytics.tagScreenView(config.screenView),
       articleView: (title) => FirebaseAnalytics.tagArticleViewEvent(title),

@@ -45,6 +45,16 @@ describe('swiper reports', () => {
     expect(log).toEqual(['read 105 30000', 'screen view', 'article view Story 6', 'share Story 6']);
   });
 
+  test('the share parameters name the id of the article shown', () => {
+    const { reports, deps } = setUp(10);
+    const shown: (number | undefined)[] = [];
+    deps.setShare = (_url, _title, basicId) => shown.push(basicId);
+    reports.mount(4);
+    reports.pageChanged(6);
+    reports.pageChanged(5);
+    expect(shown).toEqual([5, 6, 5]);
+  });
+
   test('the same page reported twice sends its read event and screen view once', () => {
     const { reports, log } = setUp(10);
     reports.mount(0);

@@ -7,7 +7,8 @@ type SwiperArticle = Partial<ArticleListItem>;
 export interface SwiperReportDeps {
   now(): number;
   articles(): readonly SwiperArticle[];
-  setShare(shareUrl: string, title: string): void;
+  // The article shown: its share text, and its id for the address of the screen.
+  setShare(shareUrl: string, title: string, basicId: number | undefined): void;
   countCoreScreenVisit(): void;
   screenView(): void;
   articleView(title: string): void;
@@ -59,7 +60,7 @@ export function createSwiperReports(deps: SwiperReportDeps): SwiperReports {
     mount(pos) {
       currentTime = deps.now();
       const first = articleAt(pos);
-      deps.setShare(first.ShareUrl ?? '', first.Title ?? '');
+      deps.setShare(first.ShareUrl ?? '', first.Title ?? '', first.BasicId);
       deps.countCoreScreenVisit();
       if (pos === 0) {
         screenAndArticleView(first);
@@ -84,7 +85,7 @@ export function createSwiperReports(deps: SwiperReportDeps): SwiperReports {
       } else if (page === 1) {
         firstPageShown = true;
       }
-      deps.setShare(article.ShareUrl ?? '', article.Title ?? '');
+      deps.setShare(article.ShareUrl ?? '', article.Title ?? '', article.BasicId);
       askNextPageAt(page);
       currentTime = deps.now();
     },

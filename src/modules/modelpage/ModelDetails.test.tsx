@@ -18,7 +18,9 @@ import { resetLastTabScreenName } from './modelPageEvents';
 import type { ModelTabSceneProps } from './modelSceneTypes';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
-jest.mock('@/core/database/loadFavourites', () => ({ openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/database/loadFavourites', () => ({
+  openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()),
+}));
 
 // Each scene records the properties it was last drawn with and registers a movable view.
 const mockScenes: Record<string, ModelTabSceneProps> = {};
@@ -175,7 +177,8 @@ describe('ModelDetails loading', () => {
     await answer(MODEL, modelReply());
     expect(screen.getByTestId('bike-name')).toHaveTextContent('Veloxa Falcon 250');
     expect(screen.getByTestId('model-overview-rating')).toHaveTextContent('4.3');
-    for (const id of ['overview-tab', 'specs-tab', 'review-tab', 'gallery-tab']) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of ['overview-tab', 'specs-tab', 'review-tab', 'gallery-tab'])
+      expect(screen.getByTestId(id)).toBeTruthy();
     expect(screenView.mock.calls).toEqual([['ModelDetail_Veloxa_Falcon 250_Overview']]);
   });
 
@@ -185,7 +188,7 @@ describe('ModelDetails loading', () => {
   ])('%s: the error view under the bare header, no tabs and no view sent', async (_name, reply) => {
     const { navigation } = await renderPage();
     await answer(MODEL, reply);
-    expect(screen.getByTestId('model-error')).toBeTruthy();
+    expect(screen.getByTestId('model-page-error')).toBeTruthy();
     expect(screen.getByTestId('error_try_again_button')).toBeTruthy();
     expect(screen.queryByTestId('overview-tab')).toBeNull();
     expect(screen.queryByTestId('bike-name')).toBeNull();
@@ -208,7 +211,7 @@ describe('ModelDetails loading', () => {
     expect(sent(MODEL)).toHaveLength(1);
     await answer(MODEL, modelReply());
     expect(screen.getByTestId('bike-name')).toHaveTextContent('Veloxa Falcon 250');
-    expect(screen.queryByTestId('model-error')).toBeNull();
+    expect(screen.queryByTestId('model-page-error')).toBeNull();
     expect(screenView.mock.calls).toEqual([['ModelDetail_Veloxa_Falcon 250_Overview']]);
   });
 
@@ -318,7 +321,10 @@ describe('ModelDetails tabs and events', () => {
     fireEvent.press(screen.getByTestId('gallery-tab'));
     await flush();
     expect(pixel).toHaveBeenCalledWith('ZTGallery', 'Viewed', 'makeid=1|modelid=101|tab=Photos|cityid=-1');
-    expect(screenView.mock.calls).toEqual([['ModelDetail_Veloxa _Falcon 250_Overview'], ['ModelDetail_Veloxa _Falcon 250_Gallery']]);
+    expect(screenView.mock.calls).toEqual([
+      ['ModelDetail_Veloxa _Falcon 250_Overview'],
+      ['ModelDetail_Veloxa _Falcon 250_Gallery'],
+    ]);
   });
 
   test('focus after a blur re-sends the last tab view of any model page', async () => {
@@ -351,7 +357,14 @@ describe('ModelDetails tabs and events', () => {
     fireEvent.press(screen.getByTestId('gallery-tab'));
     await flush();
     view.unmount();
-    expect(surveyCalls()).toEqual(['enterScreen 13', 'enterScreen 4', 'leaveScreen 4', 'enterScreen 9', 'leaveScreen 9', 'leaveScreen 13']);
+    expect(surveyCalls()).toEqual([
+      'enterScreen 13',
+      'enterScreen 4',
+      'leaveScreen 4',
+      'enterScreen 9',
+      'leaveScreen 9',
+      'leaveScreen 13',
+    ]);
   });
 
   test('a jump from a scene stores its parameters and moves the new scene to the shared offset', async () => {
@@ -377,8 +390,20 @@ describe('ModelDetails tabs and events', () => {
 describe('ModelDetails back press', () => {
   test.each([
     { name: 'on the Overview the page closes', routeIndex: 0, tab: undefined, consumed: false, views: [] },
-    { name: 'on another tab it returns to the Overview', routeIndex: 0, tab: 'specs-tab', consumed: true, views: ['Overview'] },
-    { name: 'on the tab the page opened on it closes', routeIndex: 2, tab: undefined, consumed: false, views: ['Overview'] },
+    {
+      name: 'on another tab it returns to the Overview',
+      routeIndex: 0,
+      tab: 'specs-tab',
+      consumed: true,
+      views: ['Overview'],
+    },
+    {
+      name: 'on the tab the page opened on it closes',
+      routeIndex: 2,
+      tab: undefined,
+      consumed: false,
+      views: ['Overview'],
+    },
   ])('$name', async ({ routeIndex, tab, consumed, views }) => {
     await renderPage({ modelId: 101, routeIndex });
     await answer(MODEL, modelReply());

@@ -272,7 +272,7 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
 
   if (modelFailed) {
     return (
-      <View {...testIdProps('model-error')} style={styles.screen}>
+      <View {...testIdProps('model-page-error')} style={styles.screen}>
         <View style={styles.errorArea}>
           <ErrorScreen onTryAgain={retryModel} />
         </View>

@@ -105,7 +105,7 @@ export function ModelDetailsHeader({
               onPress={() => onTabPress(position)}
             >
               <View style={[styles.tab, { width: tabWidth }]}>
-                <H5 style={selected ? styles.selectedLabel : styles.label}>{route.title}</H5>
+                <H5 style={[selected ? styles.selectedLabel : styles.label, styles.tabLabel]}>{route.title}</H5>
                 {selected ? <View style={[styles.indicator, { width: tabWidth - 32 }]} /> : null}
               </View>
             </DVTouchable>
@@ -161,6 +161,8 @@ const styles = StyleSheet.create({
     borderBottomColor: UiBgColors.light_bg,
     backgroundColor: UiBgColors.white,
   },
+  // A fast double tap on a tab pages, it does not select the label's text.
+  tabLabel: { userSelect: 'none' },
   tab: { height: TAB_ROW_HEIGHT, justifyContent: 'center', paddingLeft: 16 },
   label: { color: FontColors.light_grey },
   selectedLabel: { color: FontColors.base_grey },

@@ -112,11 +112,18 @@ function GlobalCityScreen({ navigation }: GlobalCityViewProps) {
               <DVTouchable
                 key={`${suggestion.cityId}-${index}`}
                 onPress={() => pick(suggestion)}
+                aria-selected={suggestion.cityId === storedId}
                 style={styles.row}
               >
-                <CustomText numberOfLines={1} style={styles.rowText}>
-                  {suggestion.cityName}
-                </CustomText>
+                <View style={styles.rowLine}>
+                  <CustomText
+                    numberOfLines={1}
+                    style={[styles.rowText, suggestion.cityId === storedId && styles.currentText]}
+                  >
+                    {suggestion.cityName}
+                  </CustomText>
+                  {suggestion.cityId === storedId ? <CustomText style={styles.tick}>✓</CustomText> : null}
+                </View>
               </DVTouchable>
             ))}
           </View>
@@ -162,6 +169,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: UiBgColors.lighter_grey,
   },
-  rowText: { fontSize: 14, color: FontColors.dark_grey },
+  rowText: { flexShrink: 1, fontSize: 14, color: FontColors.dark_grey },
+  rowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  currentText: { fontWeight: '600', color: FontColors.light_red },
+  tick: { marginLeft: 8, fontSize: 14, color: FontColors.light_red },
   skyline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90 },
 });

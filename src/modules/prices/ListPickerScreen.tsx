@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DVTouchable, H3 } from '@/common';
+import { DVTouchable, ErrorScreen, H3 } from '@/common';
 import { UiBgColors } from '@/core/constants';
 import type { PickerEntry } from '@/core/navigation/routes';
 import { util } from '@/core/util';
@@ -39,7 +39,7 @@ export const NO_MATCH = 'No match found!';
 
 // The brand, model and version pickers: a header row, a search box and one row per entry.
 export function ListPickerScreen({ source, look, onBack, onPick, children }: ListPickerScreenProps) {
-  const { rows, searchText, isLoading, didApiRespond, onSearchText } = useListPicker(source);
+  const { rows, searchText, isLoading, failed, retry, onSearchText } = useListPicker(source);
   const tapTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const surveyScreen = useRef(look.surveyScreen);
 
@@ -63,8 +63,10 @@ export function ListPickerScreen({ source, look, onBack, onPick, children }: Lis
 
   let emptyView: ReactNode = null;
   if (isLoading) emptyView = <PickerSpinner />;
+  else if (failed) emptyView = <ErrorScreen onTryAgain={retry} />;
   else if (searchText !== '') emptyView = <PickerMessage text={NO_MATCH} testId={look.errorTestId} />;
-  else if (didApiRespond) emptyView = <PickerMessage text={look.noListMessage} testId={look.errorTestId} />;
+  // An answer with no entries: a failure has the error view above.
+  else emptyView = <PickerMessage text={look.noListMessage} testId={look.errorTestId} />;
 
   const header = (
     <View style={styles.header}>

@@ -118,6 +118,7 @@ function LocateDealerCityView({ navigation, route }: LocateDealerCityProps) {
       labelOf={(entry) => labelOf(entry, 'name')}
       keyOf={(entry, index) => `${String(entry.id)}-${index}`}
       onRowPress={onRowPress}
+      isCurrent={(entry) => entry.id === first.current?.selectedCityId}
       emptyView={emptyView()}
     />
   );

@@ -13,6 +13,8 @@ export interface PickerListProps<E> {
   labelOf: (entry: E) => string | undefined;
   keyOf: (entry: E, index: number) => string;
   onRowPress: (entry: E, index: number) => void;
+  // The entry already chosen, drawn marked.
+  isCurrent?: (entry: E) => boolean;
   // Shown in place of the rows when there is none to show.
   emptyView?: ReactNode;
   footer?: ReactElement | null;
@@ -29,6 +31,7 @@ export function PickerList<E>({
   labelOf,
   keyOf,
   onRowPress,
+  isCurrent,
   emptyView,
   footer,
   keyboardOffset = 0,
@@ -51,13 +54,16 @@ export function PickerList<E>({
         keyboardShouldPersistTaps="always"
         renderItem={({ item, index }) => {
           const label = labelOf(item) ?? '';
+          const current = isCurrent?.(item) === true;
           return (
             <DVTouchable
               testId={util.getFormattedTestId(label)}
               onPress={() => onRowPress(item, index)}
-              style={styles.row}
+              aria-selected={current}
+              style={[styles.row, current && styles.currentRow]}
             >
-              <CustomText style={styles.label}>{label}</CustomText>
+              <CustomText style={[styles.label, current && styles.currentLabel]}>{label}</CustomText>
+              {current ? <CustomText style={styles.tick}>✓</CustomText> : null}
             </DVTouchable>
           );
         }}
@@ -82,13 +88,19 @@ export function PickerMessage({ text, testId }: { text: string; testId?: string 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UiBgColors.white },
   row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: UiBgColors.lighter_grey,
     backgroundColor: UiBgColors.white,
   },
-  label: { fontSize: 14, color: FontColors.dark_grey },
+  label: { flexShrink: 1, fontSize: 14, color: FontColors.dark_grey },
+  currentRow: { backgroundColor: UiBgColors.lightest_bg },
+  currentLabel: { fontWeight: '600', color: FontColors.light_red },
+  tick: { marginLeft: 8, fontSize: 14, color: FontColors.light_red },
   message: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
   messageText: { fontSize: 14, color: FontColors.light_grey },
 });

@@ -182,6 +182,7 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
           labelOf={nameOf}
           keyOf={rowKey}
           onRowPress={(city) => tap(model.tapCity(stateNow.current, city))}
+          isCurrent={(city) => city.id === state.cityId}
           emptyView={emptyView(strings.cityNotFound)}
           keyboardOffset={Platform.OS === 'ios' ? dimens.grid_7 : 0}
         />
@@ -203,6 +204,7 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
           labelOf={nameOf}
           keyOf={rowKey}
           onRowPress={(area) => tap(model.tapArea(stateNow.current, area))}
+          isCurrent={(area) => area.id === state.areaId}
           emptyView={emptyView(strings.areaNotFound)}
           footer={<View style={{ height: cityHeader }} />}
           keyboardOffset={Platform.OS === 'ios' ? dimens.grid_7 : 0}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { makeGetRequest } from '@/core/api/request';
 import type { PickerCallbackChain } from '@/core/navigation/routes';
 import { rootReducer } from '@/core/store/reducers/rootReducer';
@@ -103,17 +104,33 @@ describe.each(pickers)('%s', (_name, Screen, params, searchBox, noList, aRow) =>
     expect(screen.getByTestId(aRow)).toBeOnTheScreen();
   });
 
-  test('no reply gives the no-list message', async () => {
-    request.mockResolvedValueOnce(undefined);
-    await open(Screen, params);
-    expect(screen.getByText(noList)).toBeOnTheScreen();
-  });
-
-  test('an empty list shows no message', async () => {
-    request.mockResolvedValueOnce({ makes: [], modelList: [], Version: [] });
+  test.each([
+    ['no reply', undefined],
+    ['a reply without the list', { makes: 'none', modelList: 'none', Version: 'none' }],
+  ])('%s shows the error view; TRY AGAIN shows the list', async (_case, reply) => {
+    request.mockResolvedValueOnce(reply);
     await open(Screen, params);
     expect(screen.queryByText(noList)).toBeNull();
+    fireEvent.press(screen.getByTestId('error_try_again_button'));
+    await wait(0);
+    expect(screen.getByTestId(aRow)).toBeOnTheScreen();
+  });
+
+  test('a list that failed offline is asked again once the connection is back', async () => {
+    request.mockResolvedValueOnce(undefined);
+    await open(Screen, params);
+    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+    await dropAndRestoreConnection();
+    await wait(0);
+    expect(screen.getByTestId(aRow)).toBeOnTheScreen();
+  });
+
+  test('an empty list gives the no-list message, not the error view', async () => {
+    request.mockResolvedValueOnce({ makes: [], modelList: [], Version: [] });
+    await open(Screen, params);
+    expect(screen.getByText(noList)).toBeOnTheScreen();
     expect(screen.queryByText('No match found!')).toBeNull();
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
   });
 });
 

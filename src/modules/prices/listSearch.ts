@@ -3,6 +3,10 @@ import type { PickerEntry } from '@/core/navigation/routes';
 
 // The entries of a reply's list whose id is a whole number, the id as a number; anything else is
 // dropped, since ids are stored and sent in later requests. A missing list is an empty one.
+export function hasListOf(reply: unknown, listKey: string): boolean {
+  return isRecord(reply) && Array.isArray(reply[listKey]);
+}
+
 export function entriesOf(reply: unknown, listKey: string, idKey: string): PickerEntry[] {
   const list = isRecord(reply) ? reply[listKey] : undefined;
   if (!Array.isArray(list)) return [];

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAskAgainOnline } from '@/common/useLoad';
+import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import type { PickerEntry } from '@/core/navigation/routes';
 import { util } from '@/core/util';
 
-import { entriesOf, searchByLabel, shownRows } from './listSearch';
+import { entriesOf, hasListOf, searchByLabel, shownRows } from './listSearch';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
 export const PICKER_SEARCH_DEBOUNCE_MS = 300;
@@ -23,6 +25,9 @@ export interface ListPickerState {
   searchText: string;
   isLoading: boolean;
   didApiRespond: boolean;
+  // The list request brought no list: the picker offers to ask again.
+  failed: boolean;
+  retry: () => void;
   onSearchText: (text: string) => void;
 }
 
@@ -33,20 +38,23 @@ export function useListPicker(source: ListPickerSource): ListPickerState {
   const [searchText, setSearchText] = useState('');
   const [isLoading, setIsLoading] = useState(true);
   const [didApiRespond, setDidApiRespond] = useState(false);
+  const [failed, setFailed] = useState(false);
   const listNow = useRef<PickerEntry[]>([]);
   const first = useRef(source);
 
-  useEffect(() => {
-    let alive = true;
+  const [requests] = useState(latestOnly);
+  const requestList = useCallback(() => {
     const { url, listKey, idKey, errorToast, errorReport } = first.current;
-    void makeGetRequest(url).then((reply) => {
-      if (!alive) return;
+    void requests.run(() => makeGetRequest(url)).then((reply) => {
       if (reply === undefined) {
         setIsLoading(false);
         setDidApiRespond(true);
+        setFailed(true);
         return;
       }
       try {
+        // A reply without the list is no answer; an empty list is an answer.
+        setFailed(!hasListOf(reply, listKey));
         const entries = entriesOf(reply, listKey, idKey);
         listNow.current = entries;
         setList(entries);
@@ -56,10 +64,19 @@ export function useListPicker(source: ListPickerSource): ListPickerState {
         util.sendErrorInCrashlytics(errorReport, error);
       }
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [requests]);
+
+  useEffect(() => {
+    requestList();
+    return () => requests.cancel();
+  }, [requestList, requests]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setIsLoading(true);
+    requestList();
+  }, [requestList]);
+  useAskAgainOnline(failed, retry);
 
   const search = useDebouncedCallback((text: string) => {
     setMatches(searchByLabel(listNow.current, text, first.current.labelKey));
@@ -72,6 +89,8 @@ export function useListPicker(source: ListPickerSource): ListPickerState {
     searchText,
     isLoading,
     didApiRespond,
+    failed,
+    retry,
     onSearchText: search.run,
   };
 }

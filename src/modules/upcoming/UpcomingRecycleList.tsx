@@ -68,6 +68,7 @@ function UpcomingRecycleListView({ navigation, route }: UpcomingRecycleListProps
           rowLength={(bike) => upcomingRowLength(width, bike.isLaunchingThisMonth)}
           drawAhead={DRAW_AHEAD}
           emptyComponent={<NoUpcomingFound />}
+          errorView
           renderView={({ item }) => <UpcomingBikeCard item={item} width={width} navigation={navigation} />}
         />
       )}

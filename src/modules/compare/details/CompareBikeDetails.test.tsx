@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import { makeGetRequest } from '@/core/api/request';
@@ -150,5 +151,22 @@ describe('CompareBikeDetails', () => {
     await act(async () => undefined);
     expect(compareRequests()).toHaveLength(0);
     expect(screen.getByTestId('compare-details-loading')).toBeTruthy();
+  });
+
+  test.each([
+    ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('a first comparison without a reply shows the error view; %s asks again', async (_how, askAgain) => {
+    request.mockImplementation(async (url: string) => (url.includes('/v2/bikecompare/') ? undefined : backendReply(url)));
+    setup();
+    expect(await screen.findByTestId('error_try_again_button')).toBeTruthy();
+    expect(screen.getByTestId('compare-details-loading')).toBeTruthy();
+    request.mockImplementation(async (url: string) => backendReply(url));
+    await act(async () => {
+      await askAgain();
+    });
+    expect(compareRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('compare-details-loading')).toBeNull();
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
   });
 });

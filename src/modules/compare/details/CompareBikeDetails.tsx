@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, InteractionManager, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButtonImage, DVActivityIndicator, DVTouchable, RightHeaderIcons } from '@/common';
+import { BackButtonImage, DVActivityIndicator, DVTouchable, ErrorScreen, RightHeaderIcons } from '@/common';
 import { useRevealOnScrollUp } from '@/common/useRevealOnScrollUp';
 import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
@@ -55,7 +55,7 @@ function HeaderBar({ navigation, withIcons }: { navigation: CompareNavigation; w
 function CompareDetailsView({ navigation, route }: CompareBikeDetailsProps) {
   const params = route?.params;
   const cityName = useAppSelector((state) => state.globalCityReducer.globalCityName);
-  const { reply, specRows, featureRows, onSelect, start } = useCompareDetails(params);
+  const { reply, specRows, featureRows, onSelect, start, failed, retry } = useCompareDetails(params);
   const window = useLayoutWindow();
   const scrollRef = useRef<ScrollView>(null);
   const bikeRowHeight = useRef(0);
@@ -114,7 +114,7 @@ function CompareDetailsView({ navigation, route }: CompareBikeDetailsProps) {
     return (
       <View style={styles.screen} testID="compare-details-loading">
         <HeaderBar navigation={navigation} withIcons={false} />
-        <DVActivityIndicator />
+        {failed ? <ErrorScreen onTryAgain={retry} /> : <DVActivityIndicator />}
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAskAgainOnline } from '@/common/useLoad';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import { Ombrix_Constants } from '@/core/analytics/ombrixConstants';
 import { apiURL } from '@/core/api/apiURL';
@@ -27,6 +28,9 @@ export interface CompareDetailsData {
   onSelect: (answer: PickerAnswer) => void;
   // Runs the first request; the screen calls it in its mount order.
   start: () => void;
+  // The first comparison came without a reply: the screen offers to ask again.
+  failed: boolean;
+  retry: () => void;
 }
 
 export function useCompareDetails(params: Partial<CompareBikeDetailsParams> | undefined): CompareDetailsData {
@@ -38,6 +42,7 @@ export function useCompareDetails(params: Partial<CompareBikeDetailsParams> | un
   const [reply, setReply] = useState<BikeCompare | undefined>(undefined);
   const [specRows, setSpecRows] = useState<SpecRow[] | undefined>(undefined);
   const [featureRows, setFeatureRows] = useState<SpecRow[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
 
   // The picker calls back after later renders: the handlers read the current values from refs.
   const versions = useRef<Versions>({ one: params?.versionIdOne, two: params?.versionIdTwo });
@@ -62,6 +67,7 @@ export function useCompareDetails(params: Partial<CompareBikeDetailsParams> | un
     latest.current.run(() => makeGetRequest(apiURL.getCompareBikeDetails(one, two, city.current))).then(
       (raw) => {
         const checked = toBikeCompare(raw);
+        setFailed(!checked);
         if (!checked) return;
         setReply(checked);
         const specs = toSpecRows(checked.compareSpecifications);
@@ -113,5 +119,8 @@ export function useCompareDetails(params: Partial<CompareBikeDetailsParams> | un
     [dispatch, load],
   );
 
-  return { reply, specRows, featureRows, onSelect, start: load };
+  // A later comparison that failed keeps the earlier one on screen; a first one is asked again.
+  useAskAgainOnline(failed && !reply, load);
+
+  return { reply, specRows, featureRows, onSelect, start: load, failed: failed && !reply, retry: load };
 }

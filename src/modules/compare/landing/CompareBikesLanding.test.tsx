@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { makeGetRequest } from '@/core/api/request';
 import type { CompareLandingParams } from '@/core/navigation/routes';
 import { clearBikeOne, setBikeOne, setBikeTwo } from '@/core/store/actions';
@@ -90,6 +91,31 @@ describe('CompareBikesLanding', () => {
     await act(async () => pickerOnSelect(navigation)({ selectedVersion: 1011 }));
     expect(store.getState().compareReducer.versionIdOne).toBeUndefined();
     expect(requested('/v2/Version/')).toBe(0);
+  });
+
+  test.each([
+    ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('popular comparisons without a reply show the error view under the header; %s loads them', async (_how, askAgain) => {
+    request.mockImplementation(async (url: string) => (url.includes('/BikeCompareList') ? undefined : backendReply(url)));
+    setup();
+    expect(await screen.findByTestId('error_try_again_button')).toBeTruthy();
+    expect(screen.getByText('Popular Comparisons')).toBeTruthy();
+    request.mockImplementation(async (url: string) => backendReply(url));
+    await act(async () => {
+      await askAgain();
+    });
+    expect(requested('/BikeCompareList')).toBe(2);
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
+  });
+
+  test('a slot whose details failed is asked again when the connection comes back', async () => {
+    request.mockImplementation(async (url: string) => (url.includes('/v2/Version/') ? undefined : backendReply(url)));
+    setup({ one: 1011 });
+    expect(await screen.findByText('Tap to retry')).toBeTruthy();
+    request.mockImplementation(async (url: string) => backendReply(url));
+    await dropAndRestoreConnection();
+    expect(await screen.findByTestId('bike-name-1')).toHaveTextContent(/Falcon 250/);
   });
 
   test('a slot whose details never came offers its cross and a retry', async () => {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DVTouchable, H3, H4 } from '@/common';
+import { DVTouchable, ErrorScreen, H3, H4 } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
 import { AppFonts, FontColors, PrimaryCTAColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { CompareLandingParams } from '@/core/navigation/routes';
@@ -100,6 +100,7 @@ function CompareLandingView({ navigation, route }: CompareBikesLandingProps) {
               {loading ? <ActivityIndicator size="small" color={FontColors.light_grey} /> : null}
             </View>
           )}
+          {data.listFailed && list.length === 0 ? <ErrorScreen compact onTryAgain={data.retryList} /> : null}
           {list.map((entry, index) => {
             const { left, right } = rowBikes(entry, slots);
             return (

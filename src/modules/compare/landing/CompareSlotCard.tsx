@@ -75,7 +75,7 @@ export function CompareSlotCard({ slot, status, bike, onPress, onClose }: Compar
               </H7>
             )}
             <H8 numberOfLines={1} style={styles.subText}>
-              {details ? 'Exshowroom, Mumbai' : ''}
+              {details ? 'Ex-showroom, Mumbai' : ''}
             </H8>
             <H3>{details ? priceText(details.price) : ''}</H3>
           </View>
@@ -83,7 +83,9 @@ export function CompareSlotCard({ slot, status, bike, onPress, onClose }: Compar
       </DVTouchable>
       {status === 'ready' || status === 'failed' ? (
         <DVTouchable testId={`compare-close-${slot}`} onPress={onClose} style={styles.close}>
-          <Image source={closeIcon} contentFit="contain" style={styles.closeIcon} />
+          <View style={styles.closeBadge}>
+            <Image source={closeIcon} contentFit="contain" tintColor={FontColors.dark_grey} style={styles.closeIcon} />
+          </View>
         </DVTouchable>
       ) : null}
     </CardView>
@@ -99,6 +101,17 @@ const styles = StyleSheet.create({
   texts: { padding: 8 },
   centredText: { textAlign: 'center' },
   subText: { color: FontColors.light_grey, marginTop: 2 },
-  close: { position: 'absolute', top: 0, right: 0, padding: 8 },
+  close: { position: 'absolute', top: 0, right: 0, padding: 4 },
+  // A white disc keeps the cross readable over any bike picture.
+  closeBadge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: UiBgColors.white,
+    borderWidth: 1,
+    borderColor: UiBgColors.bg,
+  },
   closeIcon: { width: 12, height: 12 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useAskAgainOnline } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
@@ -23,6 +24,9 @@ export interface LandingData {
   list: SuggestionEntry[];
   loading: boolean;
   error: boolean;
+  // The last suggestion request brought no list.
+  listFailed: boolean;
+  retryList: () => void;
   onSelect: (answer: PickerAnswer) => void;
   clearSlot: (slot: Slot) => void;
   retrySlot: (slot: Slot) => void;
@@ -47,6 +51,7 @@ export function useLandingData(): LandingData {
   const [list, setList] = useState<SuggestionEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
+  const [listFailed, setListFailed] = useState(false);
 
   // The pickers call back long after a render, so the handlers read the current values from refs.
   const idsRef = useRef(ids);
@@ -96,7 +101,9 @@ export function useLandingData(): LandingData {
       .run(() => makeGetRequest(suggestionUrl({ versionIdOne: slots.one, versionIdTwo: slots.two })))
       .then(
         (reply) => {
-          setList(toSuggestionList(reply, slotSet) ?? []);
+          const rows = toSuggestionList(reply, slotSet);
+          setListFailed(rows === undefined);
+          setList(rows ?? []);
           setLoading(false);
         },
         () => {
@@ -171,5 +178,24 @@ export function useLandingData(): LandingData {
     [dispatch, requestList, setSlotBike, setSlotIds, setSlotStatus],
   );
 
-  return { ids, bikes, status, list, loading, error, onSelect, clearSlot, retrySlot: requestDetails };
+  // Back online, whatever failed for want of a connection is asked again.
+  const failedSlots = SLOTS.filter((slot) => status[slot] === 'failed');
+  useAskAgainOnline(listFailed || failedSlots.length > 0, () => {
+    for (const slot of failedSlots) requestDetails(slot);
+    if (listFailed) requestList();
+  });
+
+  return {
+    ids,
+    bikes,
+    status,
+    list,
+    loading,
+    error,
+    listFailed,
+    retryList: requestList,
+    onSelect,
+    clearSlot,
+    retrySlot: requestDetails,
+  };
 }

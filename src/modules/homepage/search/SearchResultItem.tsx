@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     borderBottomColor: UiBgColors.lighter_grey,
     backgroundColor: UiBgColors.white,
   },
-  nameColumn: { width: '70%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // The name takes the row's room that a tag does not need, so a short row never wraps its name.
+  nameColumn: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   name: { flex: 1, marginLeft: 12, fontFamily: AppFonts.default, fontSize: 14, color: FontColors.dark_grey },
-  info: { flexShrink: 1, marginLeft: 8, textAlign: 'right' },
+  info: { flexShrink: 0, maxWidth: '35%', marginLeft: 8, textAlign: 'right' },
 });

@@ -1,8 +1,10 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { UiBgColors } from '@/core/constants';
 import { useLayoutWindow } from '@/core/layout';
+
+import { keyedSliderValue } from './sliderKeys';
 
 export interface EmiSliderProps {
   min: number;
@@ -14,14 +16,36 @@ export interface EmiSliderProps {
   testId?: string;
 }
 
+interface WebKeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
 // The bounds and the value go to the widget as they are: rounding them would let the interest
 // slider offer rates outside the reply's range.
 export function EmiSlider({ min, max, value, step = 1, onValueChange, onValueChangeFinish, testId }: EmiSliderProps) {
   const { width } = useLayoutWindow();
+
+  // The browser's slider takes no keys of its own: it joins the Tab order and answers the arrow keys.
+  const onKeyDown = (event: WebKeyEvent) => {
+    const next = keyedSliderValue(event.nativeEvent?.key ?? event.key ?? '', value, { min, max, step });
+    if (next === undefined) return;
+    event.preventDefault?.();
+    if (next === value) return;
+    onValueChange(next);
+    onValueChangeFinish(next);
+  };
+  const keyboard =
+    Platform.OS === 'web'
+      ? { focusable: true, onKeyDown, 'aria-valuemin': min, 'aria-valuemax': max, 'aria-valuenow': value }
+      : {};
+
   return (
     <View style={styles.box}>
       <Slider
         testID={testId}
+        {...keyboard}
         style={{ width: Math.round(width) - 52, height: 20 }}
         minimumValue={min}
         maximumValue={max}

@@ -13,6 +13,12 @@ import { ModelOverview, scrolledAway } from './ModelOverview';
 
 // The price block's campaign cards draw web views, which have no native side here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The sections below the price block ask for their own data; here it never comes, so they stay as drawn.
+jest.mock('@/core/api/request', () => ({
+  ...jest.requireActual('@/core/api/request'),
+  makeGetRequest: jest.fn(() => new Promise(() => undefined)),
+  makeOmbrixGetRequest: jest.fn(() => new Promise(() => undefined)),
+}));
 
 const record: ModelDetailsRecord = {
   modelId: 101,

@@ -194,6 +194,48 @@ describe('ModelPriceSection', () => {
     });
   });
 
+  describe('EMI offers of the other campaigns', () => {
+    const withCampaign = (campaign: ModelDetailsRecord['campaign']): ModelDetailsRecord => ({ ...dsRecord, campaign });
+    const esSource = { linkUrl: `${PORTAL}/es` };
+
+    test.each([
+      [
+        'ES opens the campaign page as a lead form',
+        withCampaign({ type: 2, campaignLeadSource: esSource }),
+        'WebView',
+        { url: `${PORTAL}/es`, CAMPAIGN_TYPE: 2, leadSourceId: 1102, testId: 'emi-cta-webview' },
+      ],
+      [
+        'bike loan opens the campaign page under the bike name',
+        withCampaign({ type: 4, campaignLeadSource: esSource }),
+        'DynamicWebView',
+        { url: `${PORTAL}/es`, title: 'Veloxa Falcon 250', testId: 'emi-cta-webview' },
+      ],
+      [
+        'dummy opens its own EMI page',
+        withCampaign({
+          type: 3,
+          dummyCampaign: { emiCalculatorLeadCaptureUrl: `${PORTAL}/dummy-emi`, emi_LeadsLeadCaptureUrl: `${PORTAL}/dummy-sheet` },
+        }),
+        'WebView',
+        { url: `${PORTAL}/dummy-emi`, CAMPAIGN_TYPE: 3, leadSourceId: 1102, testId: 'emi-cta-webview' },
+      ],
+    ])('%s', (_, modelDetails, route, params) => {
+      const { props } = renderSection({ modelDetails });
+      fireEvent.press(screen.getByTestId('get-emi-offers-cta'));
+      expect(props.navigation.push).toHaveBeenCalledWith(route, expect.objectContaining(params));
+    });
+
+    test.each([
+      ['no campaign', withCampaign(undefined)],
+      ['a dummy campaign without its EMI pages', withCampaign({ type: 3, dummyCampaign: {} })],
+    ])('%s: the calculator only, no offers button', (_, modelDetails) => {
+      renderSection({ modelDetails });
+      expect(screen.getByTestId('emi-calc-link')).toBeTruthy();
+      expect(screen.queryByTestId('get-emi-offers-cta')).toBeNull();
+    });
+  });
+
   test('the WhatsApp impression goes once per block', () => {
     const impression = jest.spyOn(FirebaseAnalytics, 'tagImpressionEvent').mockImplementation(() => {});
     const { rerender, props } = renderSection();

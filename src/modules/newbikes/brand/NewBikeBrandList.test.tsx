@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { getBaseUrl } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
@@ -91,6 +92,24 @@ describe('NewBikeBrandList', () => {
     expect(screen.getByText('Avg. Ex-showroom price, Pune')).toBeTruthy();
     expect(navigation.setParams).toHaveBeenCalledWith({ makeName: 'Veloxa Bikes' });
     expect(paths().filter((path) => path.includes('/UpcomingBike/'))).toHaveLength(1);
+  });
+
+  test.each([
+    ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('a first make page without a reply shows the error view; %s asks again', async (_how, askAgain) => {
+    draw();
+    const makePath = '/v2/MakePage/?makeId=1&cityId=-1';
+    await answer(makePath, undefined);
+    expect(screen.getByTestId('error_try_again_button')).toBeTruthy();
+    await act(async () => {
+      await askAgain();
+    });
+    const asked = held.filter((entry) => entry.path === makePath);
+    expect(asked).toHaveLength(2);
+    await asked[1].answer(makePage('Veloxa', 'Falcon'));
+    expect(screen.getByText('Falcon')).toBeTruthy();
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
   });
 
   test('rows kept after a failed reload keep the city they were fetched for', async () => {

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { H5 } from '@/common';
+import { ErrorScreen, H5 } from '@/common';
+import { useAskAgainOnline } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
 import { latestOnly } from '@/core/api/latest';
 import { DeviceConfig, makeGetRequest } from '@/core/api/request';
@@ -54,6 +55,9 @@ function NewBikeBrandListView({ navigation, route }: NewBikeBrandListProps) {
   const [bikesRequest] = useState(latestOnly);
   const cityNameNow = useRef(cityName);
   const [upcomingRequest] = useState(latestOnly);
+  // The make's bikes came without a reply; each new attempt asks again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   // Opened alone by a link, no screen has opened the database the hearts need.
   const [databaseAtMount] = useState(database);
@@ -97,6 +101,7 @@ function NewBikeBrandListView({ navigation, route }: NewBikeBrandListProps) {
       .run(() => makeGetRequest(apiURL.getBrandPopularList(makeId, cityId)))
       .then((reply) => {
         const page = decodeMakePage(reply);
+        setFailed(!page);
         if (page) {
           setMakeName(page.title);
           navigation.setParams({ makeName: page.title });
@@ -108,7 +113,15 @@ function NewBikeBrandListView({ navigation, route }: NewBikeBrandListProps) {
       .catch((error: unknown) =>
         util.sendErrorInCrashlytics(apiFailureMessage.makeUpcomingApiFailure, error),
       );
-  }, [makeId, cityId, bikesRequest, upcomingRequest, navigation]);
+  }, [makeId, cityId, attempt, bikesRequest, upcomingRequest, navigation]);
+
+  const askAgain = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  useAskAgainOnline(failed, askAgain);
+
+  if (failed && shown.bikes.length === 0) return <ErrorScreen onTryAgain={askAgain} />;
 
   return (
     <ScrollView testID="brand-list-screen" bounces={false} style={styles.screen}>

@@ -48,6 +48,7 @@ function ElectricBikesView({ navigation }: ElectricBikesProps) {
         rowLength={width * 0.5625 + ELECTRIC_TEXT_HEIGHT}
         drawAhead={DRAW_AHEAD}
         emptyComponent={<NoBikeFound />}
+        errorView
         renderView={({ item, index }) => (
           <ElectricBikeCard
             row={item}

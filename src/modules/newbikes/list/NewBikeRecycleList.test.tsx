@@ -95,14 +95,15 @@ describe('NewBikeRecycleList', () => {
   });
 
   test.each([
-    ['an empty first page', page(0)],
-    ['no reply', undefined],
-    ['a reply without a searchResult array', { searchResult: 'none', totalCount: 4 }],
-  ])('%s titles the list "No results" and shows the no-bike view', async (_name, reply) => {
+    ['an empty first page', page(0), true],
+    ['no reply', undefined, false],
+    ['a reply without a searchResult array', { searchResult: 'none', totalCount: 4 }, false],
+  ])('%s titles the list "No results"; only an answer shows the no-bike view, a failure the error view', async (_name, reply, answered) => {
     const { harness } = draw({ filterUrl: BASE, applyFilter: true });
     await searches[0].answer(reply);
     expect(harness.params.headerTitle).toBe('No results');
-    expect(shown("We couldn't find your search")).toBe(true);
+    expect(shown("We couldn't find your search")).toBe(answered);
+    expect(screen.queryByTestId('error_try_again_button') !== null).toBe(!answered);
   });
 
   test('a notification filter without a URL loads the URL built from it, without pill keys', async () => {

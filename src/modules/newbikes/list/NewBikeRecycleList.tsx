@@ -205,6 +205,7 @@ function NewBikeRecycleListView({ navigation, route }: NewBikeRecycleListProps) 
           rowLength={NEW_BIKE_ROW_HEIGHT}
           drawAhead={DRAW_AHEAD}
           emptyComponent={upcoming ? null : <NoBikeFound />}
+          errorView
           footerComponent={
             upcoming ? (
               <MakeUpcomingStrip

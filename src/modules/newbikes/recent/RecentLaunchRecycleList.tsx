@@ -50,6 +50,7 @@ function RecentLaunchRecycleListView({ navigation, route }: RecentLaunchRecycleL
           rowLength={width * 0.5625 + RECENT_TEXT_HEIGHT}
           drawAhead={DRAW_AHEAD}
           emptyComponent={<NoBikeFound />}
+          errorView
           renderView={({ item, index }) => (
             <RecentLaunchCard item={item} index={index} width={width} navigation={navigation} />
           )}

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { makeGetRequest } from '@/core/api/request';
 import { rootReducer } from '@/core/store/reducers/rootReducer';
@@ -45,6 +46,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LocateDealerDetails', () => {
+  test.each([
+    ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('a dealer request without a reply shows the error view; %s lists the dealers', async (_how, askAgain) => {
+    request.mockResolvedValueOnce(undefined);
+    renderList(PUNE_VELOXA);
+    await act(async () => undefined);
+    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+    await act(async () => {
+      await askAgain();
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('dealer-card-0')).toHaveTextContent(/Veloxa Pune Central/);
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
+  });
+
   test('titles itself from the two names and lists the dealers in reply order', async () => {
     const navigation = renderList(PUNE_VELOXA);
     await act(async () => undefined);

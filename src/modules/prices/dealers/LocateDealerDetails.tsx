@@ -1,8 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DVActivityIndicator, PagedList } from '@/common';
+import { DVActivityIndicator, ErrorScreen, PagedList } from '@/common';
+import { useAskAgainOnline } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
+import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
@@ -48,28 +50,40 @@ function LocateDealerDetailsView({ navigation, route }: LocateDealerDetailsProps
   const [isLoading, setIsLoading] = useState(true);
   const snackBar = useRef<SnackBarHandle>(null);
 
+  const [failed, setFailed] = useState(false);
+  const [requests] = useState(latestOnly);
+  const requestDealers = useCallback(() => {
+    void requests.run(() => makeGetRequest(apiURL.getDealerDetailUrl(context.makeId, context.cityId))).then((reply) => {
+      const found = parseLocatorDealers(reply);
+      setIsLoading(false);
+      setFailed(!found);
+      if (!found) return;
+      setDealers(found);
+      fireLocateDealerViewed(context);
+    });
+  }, [context, requests]);
+
   const open = useEffectEvent(() => {
-    let alive = true;
     const cityName = textParam(route.params?.CITY_NAME);
     if (context.makeName !== '' && cityName !== '') {
       navigation.setParams({ TITLE: `${context.makeName}${strings.dealersIn}${cityName}` });
     }
     SurvicateBindings.enterScreen(SURVEY_SCREEN);
-    void makeGetRequest(apiURL.getDealerDetailUrl(context.makeId, context.cityId)).then((reply) => {
-      if (!alive) return;
-      const found = parseLocatorDealers(reply);
-      setIsLoading(false);
-      if (!found) return;
-      setDealers(found);
-      fireLocateDealerViewed(context);
-    });
+    requestDealers();
     return () => {
-      alive = false;
+      requests.cancel();
       SurvicateBindings.leaveScreen(SURVEY_SCREEN);
     };
   });
 
   useEffect(() => open(), []);
+
+  const askAgain = useCallback(() => {
+    setFailed(false);
+    setIsLoading(true);
+    requestDealers();
+  }, [requestDealers]);
+  useAskAgainOnline(failed, askAgain);
 
   const showToast = (message: string) => {
     if (util.isIOS()) snackBar.current?.ShowSnackBarFunction(message);
@@ -78,22 +92,26 @@ function LocateDealerDetailsView({ navigation, route }: LocateDealerDetailsProps
 
   return (
     <View style={styles.screen}>
-      <PagedList<LocatorDealer>
-        testId="dealer-list-screen"
-        isInfinite={false}
-        updateApi={() => null}
-        getId={(dealer, index) => `${dealer.id ?? 'dealer'}-${index}`}
-        data={dealers}
-        renderView={({ item, index }) => (
-          <DealerCard
-            index={index}
-            locateDealerDetailItem={item}
-            showToast={showToast}
-            context={context}
-            navigation={navigation}
-          />
-        )}
-      />
+      {failed && dealers.length === 0 ? (
+        <ErrorScreen onTryAgain={askAgain} />
+      ) : (
+        <PagedList<LocatorDealer>
+          testId="dealer-list-screen"
+          isInfinite={false}
+          updateApi={() => null}
+          getId={(dealer, index) => `${dealer.id ?? 'dealer'}-${index}`}
+          data={dealers}
+          renderView={({ item, index }) => (
+            <DealerCard
+              index={index}
+              locateDealerDetailItem={item}
+              showToast={showToast}
+              context={context}
+              navigation={navigation}
+            />
+          )}
+        />
+      )}
       {isLoading ? <DVActivityIndicator /> : null}
       <SnackBar ref={snackBar} />
     </View>

@@ -76,7 +76,13 @@ function LocateDealerLandingView({ navigation }: LocateDealerLandingProps) {
       snackBar.current?.ShowSnackBarFunction(strings.selectBrandSnackMsg);
       return;
     }
-    navigation.navigate('LocateDealerCity', { makeName, makeId, exitScreen: EXIT_SCREEN, onSelectCity });
+    navigation.navigate('LocateDealerCity', {
+      makeName,
+      makeId,
+      selectedCityId: toWholeNumber(city?.id),
+      exitScreen: EXIT_SCREEN,
+      onSelectCity,
+    });
   };
 
   const openDealers = () =>
