@@ -8,7 +8,8 @@ import { CardPicture, OnRoadPriceButton, PriceLabelRow } from '../list/BikeCardP
 import type { BikeListNavigation } from '../list/listNavigation';
 
 const SCREEN = ZT_CONSTANTS.screenNames.ElectricBikes;
-export const ELECTRIC_TEXT_HEIGHT = 208;
+// The card's text block as drawn (title, price label, price, button, separator), with a little slack.
+export const ELECTRIC_TEXT_HEIGHT = 160;
 
 export interface ElectricBikeCardProps {
   row: ElectricBikeRow;
