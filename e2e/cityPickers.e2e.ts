@@ -101,18 +101,22 @@ test.describe('price-quote city and area picker', () => {
   });
 
   for (const mode of ['error500', 'malformed'] as const) {
-    test(`PQCityList answering ${mode}: spinner and no button`, async ({ page, backend, pageErrors }) => {
+    test(`PQCityList answering ${mode}: the error view and no button; TRY AGAIN lists the cities`, async ({
+      page,
+      backend,
+      pageErrors,
+    }) => {
       await backend.fault('/api/v2/PQCityList', mode);
       await openApp(page);
-      const reply = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/api/v2/PQCityList'));
       await new HomePage(page).onRoadPriceButton(0).click();
       const picker = new SelectCityPage(page);
-      await expect(picker.spinner()).toBeVisible();
-      await reply;
-      // Two frames after the reply the screen shows what the reply led to.
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      await expect(picker.spinner()).toBeVisible();
+      const tryAgain = page.getByTestId('error_try_again_button').locator('visible=true');
+      await expect(tryAgain).toBeVisible();
+      await expect(picker.spinner()).toHaveCount(0);
       await expect(picker.button).toHaveCount(0);
+      await backend.clearFaults();
+      await tryAgain.click();
+      await expect(page.getByTestId('mumbai').locator('visible=true')).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
   }

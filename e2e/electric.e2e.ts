@@ -83,3 +83,26 @@ test.describe('electric bikes list', () => {
     });
   }
 });
+
+test.describe('electric bike cards', () => {
+  test('follow one another without a blank band, each holding its whole text', async ({ page, pageErrors }) => {
+    await seedMumbai(page);
+    await openApp(page);
+    const electric = new ElectricBikesPage(page);
+    await electric.openFromDrawer();
+    await expect(electric.card(1)).toContainText('Trivik Surge E');
+    const boxes = async (index: number) => {
+      const card = await electric.card(index).boundingBox();
+      const button = await electric.onRoadPrice(index).boundingBox();
+      if (!card || !button) throw new Error('card not drawn');
+      return { cardBottom: card.y + card.height, cardTop: card.y, buttonBottom: button.y + button.height };
+    };
+    const first = await boxes(0);
+    const second = await boxes(1);
+    expect(first.buttonBottom).toBeLessThanOrEqual(first.cardBottom);
+    expect(second.buttonBottom).toBeLessThanOrEqual(second.cardBottom);
+    // Below the button only its margin and the separator, then the next card.
+    expect(second.cardTop - first.buttonBottom).toBeLessThan(40);
+    expect(pageErrors).toEqual([]);
+  });
+});

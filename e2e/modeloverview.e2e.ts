@@ -174,3 +174,26 @@ test.describe('model page overview', () => {
     await context.setOffline(false);
   });
 });
+
+test.describe('model page overview in a 320 px window', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the colour row that runs past the edge shows it scrolls, until it is scrolled to its end', async ({
+    page,
+    pageErrors,
+  }) => {
+    const model = new ModelPage(page);
+    await model.open(101);
+    const colours = model.section('colors-section');
+    await model.wheelTo(colours.getByText('Available in 3 colours'));
+    await expect(colours.getByTestId('scroll-hint-right')).toBeVisible();
+    await expect(colours.getByTestId('scroll-hint-left')).toHaveCount(0);
+    const strip = await colours.getByTestId('colors-list-0').boundingBox();
+    if (!strip) throw new Error('no colour strip');
+    await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+    await page.mouse.wheel(600, 0);
+    await expect(colours.getByTestId('scroll-hint-right')).toHaveCount(0);
+    await expect(colours.getByTestId('scroll-hint-left')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import { formatIndianNumberFallback, numberFormatter, roundNumberFormat } from './numberFormat';
+import { formatIndianNumberFallback, numberFormatter, roundNumberFormat, rupeesOr } from './numberFormat';
 
 const indianCases: [number, string][] = [
   [0, '0'],
@@ -113,5 +113,21 @@ describe('roundNumberFormat', () => {
     [1250000, '1250k'],
   ])('%p gives %p', (value, expected) => {
     expect(roundNumberFormat(value)).toBe(expected);
+  });
+});
+
+describe('rupeesOr', () => {
+  test.each([
+    [189000, '₹ 1,89,000'],
+    [0.5, '₹ 0.5'],
+    [0, 'NA'],
+    [-5000, 'NA'],
+    [Number.NaN, 'NA'],
+    [Number.POSITIVE_INFINITY, 'NA'],
+    ['189000', 'NA'],
+    [undefined, 'NA'],
+    [null, 'NA'],
+  ])('%p gives %p', (price, text) => {
+    expect(rupeesOr(price, 'NA')).toBe(text);
   });
 });

@@ -81,6 +81,17 @@ export function numberFormatter(value: number): string {
   return intlFormat ? intlFormat(number) : formatIndianNumberFallback(number);
 }
 
+// A price is shown only when it is a number above 0.
+export function isPriceAboveZero(price: unknown): price is number {
+  return typeof price === 'number' && Number.isFinite(price) && price > 0;
+}
+
+// "₹ 1,23,456" for a price above 0, else the screen's own text for a missing price ("NA",
+// "Price Not Available"): never "₹ 0" or a negative amount.
+export function rupeesOr(price: unknown, notAvailable: string): string {
+  return isPriceAboveZero(price) ? `₹ ${numberFormatter(price)}` : notAvailable;
+}
+
 export function roundNumberFormat(n: number): number | string {
   if (n < 1000) return n;
   return `${Math.round((n / 1000) * 10) / 10}k`;

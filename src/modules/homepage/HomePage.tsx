@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZT_CONSTANTS } from '@/core/constants';
 import { getDfpAdUnitIds, getPopularComparisonVisibility } from '@/core/remoteConfig';
+import { afterFirstCard } from '@/core/session/firstCard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
 import { isAnyCaseWebAddress } from '@/core/util/urls';
@@ -30,6 +31,14 @@ import { useHomeSections } from './useHomeSections';
 const { strings } = ZT_CONSTANTS;
 
 export type HomePageProps = HomePageDialogsProps;
+
+// The sections below the carousels are drawn once its first card is: they are below it, so nothing
+// above them moves when they come.
+function useFirstCardDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstCard(() => setDrawn(true)), []);
+  return drawn;
+}
 
 export function HomePageScreen({ onFirebaseRemoteConfigDataReceived }: HomePageProps) {
   const navigation = useNavigation<HomeNavigation>();
@@ -78,7 +87,8 @@ export function HomePageScreen({ onFirebaseRemoteConfigDataReceived }: HomePageP
     if (!homeWallpaper || homeWallpaper.landingPageUrl === '') return;
     trackWallpaperClick(homeWallpaper);
     // Only a web page leaves the app; util catches and reports a failed open.
-    if (isAnyCaseWebAddress(homeWallpaper.landingPageUrl)) void util.openLinkInBrowser(homeWallpaper.landingPageUrl);
+    if (isAnyCaseWebAddress(homeWallpaper.landingPageUrl))
+      void util.openLinkInBrowser(homeWallpaper.landingPageUrl);
   };
 
   const openExpertReview = (article: ArticleListItem) =>
@@ -95,6 +105,7 @@ export function HomePageScreen({ onFirebaseRemoteConfigDataReceived }: HomePageP
   };
 
   const bannerShown = showBanner && !didBannerImageLoadFail && homePageBanner !== undefined;
+  const belowCarouselsShown = useFirstCardDrawn();
 
   return (
     <ScrollView
@@ -116,42 +127,48 @@ export function HomePageScreen({ onFirebaseRemoteConfigDataReceived }: HomePageP
       />
       <ArticlePager articleViewData={articleViewData} onOpenArticle={openExpertReview} />
       <RecentAndUpcomingBikesTabLayout navigation={navigation} />
-      {bannerShown ? (
-        <HomeBanner
-          navigation={navigation}
-          title={homePageBanner.title}
-          url={homePageBanner.url}
-          screenName="DynamicWebView"
-          imageUrl={homePageBanner.imageUrl}
-          style={[styles.banner, { aspectRatio: homePageBanner.aspectRatio }]}
-          setBannerImageLoadSuccessOrFailure={setDidBannerImageLoadFail}
-        />
-      ) : (
-        <HomeAdSlot adMap={dfpAdId} slot="homePageAboveCompareBikes" />
-      )}
-      <ComparisonSlot kind={comparisonKind} compareListData={compareListData} navigation={navigation} />
-      {showNews && newsList ? (
-        <ArticleSection
-          testId="news-section"
-          heading={strings.newsHeaderTitle}
-          viewAllTestId="news-section-view-all"
-          articles={newsList.Articles}
-          navigateTo="NewsDetails"
-          onViewAll={() => navigation.navigate('DrawerNavigator', { screen: 'NewsList', params: {} })}
-        />
-      ) : null}
-      {showNews && showReviews && hasAdSlot(dfpAdId, 'homePageAboveExpertReviews') ? (
-        <HomeAdSlot adMap={dfpAdId} slot="homePageAboveExpertReviews" />
-      ) : null}
-      {showReviews && expertReviews ? (
-        <ArticleSection
-          testId="reviews-section"
-          heading={strings.expertHeaderTitle}
-          viewAllTestId="expert-review-viewall"
-          articles={expertReviews.Articles}
-          navigateTo="ExpertReviewDetails"
-          onViewAll={() => navigation.navigate('DrawerNavigator', { screen: 'ExpertReviewList', params: {} })}
-        />
+      {belowCarouselsShown ? (
+        <>
+          {bannerShown ? (
+            <HomeBanner
+              navigation={navigation}
+              title={homePageBanner.title}
+              url={homePageBanner.url}
+              screenName="DynamicWebView"
+              imageUrl={homePageBanner.imageUrl}
+              style={[styles.banner, { aspectRatio: homePageBanner.aspectRatio }]}
+              setBannerImageLoadSuccessOrFailure={setDidBannerImageLoadFail}
+            />
+          ) : (
+            <HomeAdSlot adMap={dfpAdId} slot="homePageAboveCompareBikes" />
+          )}
+          <ComparisonSlot kind={comparisonKind} compareListData={compareListData} navigation={navigation} />
+          {showNews && newsList ? (
+            <ArticleSection
+              testId="news-section"
+              heading={strings.newsHeaderTitle}
+              viewAllTestId="news-section-view-all"
+              articles={newsList.Articles}
+              navigateTo="NewsDetails"
+              onViewAll={() => navigation.navigate('DrawerNavigator', { screen: 'NewsList', params: {} })}
+            />
+          ) : null}
+          {showNews && showReviews && hasAdSlot(dfpAdId, 'homePageAboveExpertReviews') ? (
+            <HomeAdSlot adMap={dfpAdId} slot="homePageAboveExpertReviews" />
+          ) : null}
+          {showReviews && expertReviews ? (
+            <ArticleSection
+              testId="reviews-section"
+              heading={strings.expertHeaderTitle}
+              viewAllTestId="expert-review-viewall"
+              articles={expertReviews.Articles}
+              navigateTo="ExpertReviewDetails"
+              onViewAll={() =>
+                navigation.navigate('DrawerNavigator', { screen: 'ExpertReviewList', params: {} })
+              }
+            />
+          ) : null}
+        </>
       ) : null}
       <View style={styles.bottom} />
     </ScrollView>

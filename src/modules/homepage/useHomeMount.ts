@@ -1,11 +1,13 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { OmbrixClient, Ombrix_Constants } from '@/core/analytics/OmbrixClient';
 import { ZT_CONSTANTS } from '@/core/constants';
 import type { DatabaseHandle } from '@/core/database';
 import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
+import { afterFirstCard } from '@/core/session/firstCard';
 import type { AppDispatch } from '@/core/store';
 import { util } from '@/core/util';
 import { AndroidStartupTime } from '@/platform/nativeModules';
@@ -17,6 +19,9 @@ const { survicateScreenNames, analytics_ScreenNames, screenNames } = ZT_CONSTANT
 
 // Once per start of the app: a home page drawn again (a stack reset from a notification) is no new start.
 let startupTimeSent = false;
+
+// On web the database's worker and wasm would load before the first card's script and reply.
+const OPEN_DATABASE_AFTER_FIRST_CARD = Platform.select({ web: true, default: false });
 
 function sendStartupTime(): void {
   if (startupTimeSent) return;
@@ -51,7 +56,10 @@ export function useHomeStartWork(dispatch: AppDispatch, database: DatabaseHandle
   useEffect(() => {
     FirebaseAnalytics.tagScreenView(analytics_ScreenNames.ZentoroHomeActivity);
     FirebaseAnalytics.tagClickEvent(FirebaseEventNames.HOME_SCREEN);
-    void openDatabaseAndLoadFavourites(dispatch, databaseAtMount.current);
     if (util.isAndroid()) sendStartupTime();
+    const open = () => void openDatabaseAndLoadFavourites(dispatch, databaseAtMount.current);
+    if (OPEN_DATABASE_AFTER_FIRST_CARD) return afterFirstCard(open);
+    open();
+    return undefined;
   }, [dispatch]);
 }

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/common';
+import { CustomText, ErrorScreen } from '@/common';
+import { useAskAgainOnline } from '@/common/useLoad';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { apiURL } from '@/core/api/apiURL';
+import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import { FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { BackNavigation } from '@/core/navigation/goBackToRoute';
@@ -14,7 +16,7 @@ import { util } from '@/core/util';
 import { SurvicateBindings } from '@/platform/survey';
 
 import { CityDropdown } from './CityDropdown';
-import { entriesOf, labelOf, searchByLabel, shownRows } from './listSearch';
+import { entriesOf, hasListOf, labelOf, searchByLabel, shownRows } from './listSearch';
 import { PickerList, PickerMessage, PickerSpinner } from './PickerList';
 import { SearchBox } from './SearchBox';
 import { useDebouncedCallback } from './useDebouncedCallback';
@@ -44,28 +46,44 @@ function LocateDealerCityView({ navigation, route }: LocateDealerCityProps) {
   const first = useRef(params);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // No reply, or one without the city list: the list offers to ask again.
+  const [citiesFailed, setCitiesFailed] = useState(false);
+  const [cityRequests] = useState(latestOnly);
+
+  const requestCities = useCallback(() => {
+    void cityRequests
+      .run(() => makeGetRequest(apiURL.getDealerCityList(String(first.current?.makeId ?? ''))))
+      .then((reply) => {
+        setCitiesFailed(!hasListOf(reply, 'cities'));
+        try {
+          const cities = entriesOf(reply, 'cities', 'id');
+          listNow.current = cities;
+          setCityList(cities);
+        } catch (error) {
+          util.sendErrorInCrashlytics('Error Fetching Locate Dealer City', error);
+        }
+        setIsLoading(false);
+        setDidCityApiRespond(true);
+      });
+  }, [cityRequests]);
+
   useEffect(() => {
-    let alive = true;
     SurvicateBindings.enterScreen(SURVEY_SCREEN);
     FirebaseAnalytics.tagScreenView(ZT_CONSTANTS.analytics_ScreenNames.LocationActivity);
-    void makeGetRequest(apiURL.getDealerCityList(String(first.current?.makeId ?? ''))).then((reply) => {
-      if (!alive) return;
-      try {
-        const cities = entriesOf(reply, 'cities', 'id');
-        listNow.current = cities;
-        setCityList(cities);
-      } catch (error) {
-        util.sendErrorInCrashlytics('Error Fetching Locate Dealer City', error);
-      }
-      setIsLoading(false);
-      setDidCityApiRespond(true);
-    });
+    requestCities();
     return () => {
-      alive = false;
+      cityRequests.cancel();
       if (tapTimer.current !== null) clearTimeout(tapTimer.current);
       SurvicateBindings.leaveScreen(SURVEY_SCREEN);
     };
-  }, []);
+  }, [cityRequests, requestCities]);
+
+  const askCitiesAgain = () => {
+    setCitiesFailed(false);
+    setIsLoading(true);
+    requestCities();
+  };
+  useAskAgainOnline(citiesFailed, askCitiesAgain);
 
   const onSearchText = useDebouncedCallback((text: string) => {
     setMatches(searchByLabel(listNow.current, text, 'name'));
@@ -94,6 +112,7 @@ function LocateDealerCityView({ navigation, route }: LocateDealerCityProps) {
   const emptyView = () => {
     if (!shouldShowCityList) return null;
     if (isLoading) return <PickerSpinner />;
+    if (citiesFailed) return <ErrorScreen onTryAgain={askCitiesAgain} />;
     if (searchText !== '') return <PickerMessage text={ZT_CONSTANTS.strings.cityNotFound} />;
     if (didCityApiRespond) return <PickerMessage text={`${makeName} is not available in any city`} />;
     return null;

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { CustomText, DVTouchable } from '@/common';
+import { CustomText, DVTouchable, ErrorScreen } from '@/common';
+import { useAskAgainOnline } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
@@ -14,7 +15,7 @@ import { TrackingBridge } from '@/core/tracking/TrackingBridge';
 import { SurvicateBindings } from '@/platform/survey';
 
 import { CityDropdown } from './CityDropdown';
-import { entriesOf, labelOf, shownRows } from './listSearch';
+import { entriesOf, hasListOf, labelOf, shownRows } from './listSearch';
 import { CitySkyline } from './PickerIcons';
 import { PickerList, PickerMessage, PickerSpinner } from './PickerList';
 import { SearchBox } from './SearchBox';
@@ -94,18 +95,32 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
     else if (!step.state.isAreaAvailable) areaRequests.cancel();
   };
 
+  // No reply, or one without the city list: the list offers to ask again.
+  const [citiesFailed, setCitiesFailed] = useState(false);
+  const [cityRequests] = useState(latestOnly);
+  const requestCities = () => {
+    void cityRequests
+      .run(() => makeGetRequest(apiURL.getPQCityList(String(params?.modelId ?? ''))))
+      .then((reply) => {
+        setCitiesFailed(!hasListOf(reply, 'cities'));
+        if (reply === undefined) return;
+        run(model.cityReply(stateNow.current, entriesOf(reply, 'cities', 'id'), storedNow.current));
+      });
+  };
+  const askCitiesAgain = () => {
+    setCitiesFailed(false);
+    requestCities();
+  };
+  useAskAgainOnline(citiesFailed, askCitiesAgain);
+
   // Once per opening; the replies read the latest state through refs.
   const open = useEffectEvent(() => {
-    let alive = true;
     const survey = params?.survicateScreenName ?? '';
     if (survey) SurvicateBindings.enterScreen(survey);
     apply(model.mounted(stateNow.current, storedNow.current));
-    void makeGetRequest(apiURL.getPQCityList(String(params?.modelId ?? ''))).then((reply) => {
-      if (!alive || reply === undefined) return;
-      run(model.cityReply(stateNow.current, entriesOf(reply, 'cities', 'id'), storedNow.current));
-    });
+    requestCities();
     return () => {
-      alive = false;
+      cityRequests.cancel();
       areaRequests.cancel();
       if (survey) SurvicateBindings.leaveScreen(survey);
     };
@@ -160,6 +175,7 @@ function SelectCityView({ navigation, route }: SelectCityProps) {
   );
 
   const emptyView = (notFound: string) => {
+    if (cityOpen && citiesFailed) return <ErrorScreen onTryAgain={askCitiesAgain} />;
     if (state.isLoading) return <PickerSpinner />;
     if (state.searchText !== '') return <PickerMessage text={notFound} />;
     return null;

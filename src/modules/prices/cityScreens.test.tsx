@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { makeGetRequest } from '@/core/api/request';
 import { rootReducer } from '@/core/store/reducers/rootReducer';
 import { util } from '@/core/util';
@@ -76,6 +77,26 @@ describe('SelectCity', () => {
     );
     expect(screen.queryByTestId('andheri')).toBeNull();
     expect(screen.getByTestId('kothrud')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['no reply', undefined, (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['a reply without cities', { cities: 'none' }, dropAndRestoreConnection],
+  ])('a city list with %s shows the error view; asking again lists the cities', async (_case, bad, askAgain) => {
+    request.mockImplementationOnce(async () => bad);
+    render(
+      <Provider store={storeWith()}>
+        <SelectCity navigation={{ replace: jest.fn(), pop: jest.fn() }} route={{ params: { modelId: 101 } }} />
+      </Provider>,
+    );
+    await wait(0);
+    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+    await act(async () => {
+      await askAgain();
+    });
+    await wait(0);
+    expect(screen.getByTestId('mumbai')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error_try_again_button')).toBeNull();
   });
 
   test('confirming a new city and area stores both and pops', async () => {
@@ -224,5 +245,21 @@ describe('LocateDealerCity', () => {
     openFor(makeId, makeName);
     await wait(0);
     expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('a city list without a reply shows the error view, not "not available"; %s lists the cities', async (_how, askAgain) => {
+    request.mockImplementationOnce(async () => undefined);
+    openFor(1, 'Veloxa');
+    await wait(0);
+    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+    expect(screen.queryByText('Veloxa is not available in any city')).toBeNull();
+    await act(async () => {
+      await askAgain();
+    });
+    await wait(0);
+    expect(screen.getByTestId('bangalore')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { H7 } from '@/common';
@@ -16,6 +16,10 @@ export interface ReviewInputProps
   alertText: string;
 }
 
+const MIN_HEIGHT = 36;
+// Past this the input stops growing and scrolls its text instead.
+export const REVIEW_INPUT_MAX_HEIGHT = 220;
+
 // A growing multi-line input with its label above (shown only once it holds text) and its rule below.
 export const ReviewInput = forwardRef<TextInput, ReviewInputProps>(function ReviewInput(
   { placeholder, value, isFocused, showAlert, alertText, ...inputProps },
@@ -23,6 +27,8 @@ export const ReviewInput = forwardRef<TextInput, ReviewInputProps>(function Revi
 ) {
   const ruleColor = showAlert ? UiBgColors.light_red : isFocused ? FontColors.dark_grey : UiBgColors.bg;
   const labelColor = showAlert ? UiBgColors.light_red : value === '' ? FontColors.white : FontColors.light_grey;
+  const [contentHeight, setContentHeight] = useState(MIN_HEIGHT);
+  const height = Math.min(REVIEW_INPUT_MAX_HEIGHT, Math.max(MIN_HEIGHT, Math.ceil(contentHeight)));
   return (
     <View style={styles.field}>
       <H7 style={{ color: labelColor }}>{placeholder}</H7>
@@ -34,9 +40,10 @@ export const ReviewInput = forwardRef<TextInput, ReviewInputProps>(function Revi
         placeholderTextColor={FontColors.light_grey}
         accessibilityLabel={placeholder}
         multiline
-        scrollEnabled={false}
+        scrollEnabled={contentHeight > REVIEW_INPUT_MAX_HEIGHT}
         autoCorrect={false}
-        style={styles.input}
+        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+        style={[styles.input, { height }]}
       />
       <View style={[styles.rule, { backgroundColor: ruleColor }]} />
       {showAlert ? <H7 style={styles.alert}>{alertText}</H7> : null}

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { H6, testIdProps } from '@/common';
-import { FontColors } from '@/core/constants';
+import { useScrollHint } from '@/common/useScrollHint';
+import { FontColors, UiBgColors } from '@/core/constants';
 
 import { getRatingColor } from './getRatingColor';
 import type { UserReviewQuestion } from './records';
@@ -48,21 +49,29 @@ export const headingTestId = (heading: unknown): string =>
   typeof heading === 'string' ? heading.toLowerCase().replace(/ /g, '-') : '';
 
 export function UserReviewQuestionsList({ questions }: { questions: readonly UserReviewQuestion[] }) {
+  const { scrollProps, hint } = useScrollHint(UiBgColors.white);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      bounces={false}
-      {...testIdProps('user-review-questions-list')}
-      style={styles.strip}
-    >
-      {questions.map((question, i) => (
-        <View key={`${String(question.qId)}-${i}`} style={styles.item} {...testIdProps(headingTestId(question.heading))}>
-          <RatingRing value={question.selectedRatingId} />
-          <H6 style={styles.heading}>{typeof question.heading === 'string' ? question.heading : ''}</H6>
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        {...scrollProps}
+        {...testIdProps('user-review-questions-list')}
+      >
+        {questions.map((question, i) => (
+          <View
+            key={`${String(question.qId)}-${i}`}
+            style={styles.item}
+            {...testIdProps(headingTestId(question.heading))}
+          >
+            <RatingRing value={question.selectedRatingId} />
+            <H6 style={styles.heading}>{typeof question.heading === 'string' ? question.heading : ''}</H6>
+          </View>
+        ))}
+      </ScrollView>
+      {hint}
+    </View>
   );
 }
 

@@ -84,7 +84,8 @@ describe('priceLabel', () => {
 
   test.each([
     [{ price: 189000 }, '₹ 1,89,000'],
-    [{ price: 0 }, '₹ 0'],
+    [{ price: 0 }, ''],
+    [{ price: -5000 }, ''],
     [{}, ''],
     [undefined, ''],
   ])('price text of %o', (bike, text) => {

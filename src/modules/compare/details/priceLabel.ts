@@ -1,5 +1,5 @@
 import { ZT_CONSTANTS } from '@/core/constants';
-import { util } from '@/core/util';
+import { rupeesOr } from '@/core/util/numberFormat';
 
 import type { BasicInfo } from '../compareReplies';
 
@@ -22,10 +22,9 @@ export function priceLabel(cityName: string | undefined, priceType: number | und
   }
 }
 
-// A bike without a price shows no amount rather than a formatted nothing.
+// A bike without a price above 0 shows no amount rather than a formatted nothing.
 export function priceText(bike: BasicInfo | undefined): string {
-  const price = bike?.price;
-  return price === undefined ? '' : `${strings.rupeeSymbol} ${util.numberFormatter(price)}`;
+  return rupeesOr(bike?.price, '');
 }
 
 // "overall rating" reads "Overall Rating".

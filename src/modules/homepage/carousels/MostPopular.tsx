@@ -15,6 +15,7 @@ import { bikeImageUri, toPopularBikeRows, type PopularBikeRow } from './carousel
 import { OnRoadPriceButton } from './OnRoadPriceButton';
 
 const { screenNames, survicateScreenNames, defaultCityInfo } = ZT_CONSTANTS;
+const FIRST_CARD_WAIT_MS = 3000;
 
 const sendMostPopularEvent = () =>
   FirebaseAnalytics.tagClickEvent(FirebaseEventNames.MOST_POPULAR_BIKE_CLICK);
@@ -38,6 +39,12 @@ function MostPopularCarousel({ navigation }: { navigation: CarouselNavigation })
   useEffect(() => {
     if (firstLoadEnded) markFirstCardDrawn();
   }, [firstLoadEnded]);
+
+  // A reply that takes long does not hold back the rest of the start.
+  useEffect(() => {
+    const timer = setTimeout(markFirstCardDrawn, FIRST_CARD_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const decodeResponse = (reply: unknown): PopularBikeRow[] | undefined => {
     setFirstLoadEnded(true);

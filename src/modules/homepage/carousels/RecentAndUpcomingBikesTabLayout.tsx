@@ -85,7 +85,8 @@ export function RecentAndUpcomingBikesTabLayout({ navigation, style }: RecentAnd
       // The pager must not dismiss the keyboard of a screen pushed over the home page.
       keyboardDismissMode="none"
       lazy={false}
-      initialLayout={{ width }}
+      // Its size is known: the pager need not wait for a measure to lay out its pages.
+      initialLayout={{ width, height: TAB_HEIGHT + SCENE_HEIGHT }}
       style={[styles.tabView, style]}
       renderTabBar={(props) => (
         <TabBar

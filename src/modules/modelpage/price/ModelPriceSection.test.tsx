@@ -9,7 +9,8 @@ import type { ModelDetailsRecord } from '../modelRecord';
 import { ModelPriceSection } from './ModelPriceSection';
 import type { ModelPriceSectionProps } from './modelPriceSectionProps';
 
-jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn(() => Promise.resolve(undefined)) }));
+// The EMI sheet and the partner dealers ask for their data; it never comes, so nothing changes after a test.
+jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn(() => new Promise(() => undefined)) }));
 
 // The HTML card's page: the test speaks for it through the message handler it was given.
 const pageMessages: ((event: { nativeEvent: { data: string } }) => void)[] = [];

@@ -45,7 +45,8 @@ export function VersionDropdown({ versions, selected, onPick }: VersionDropdownP
                 onPick(row);
               }}
             >
-              <H5 numberOfLines={1}>{row.versionName ?? ''}</H5>
+              {/* The open list shows each name whole: a cut name cannot be told from its neighbours. */}
+              <H5>{row.versionName ?? ''}</H5>
             </DVTouchable>
           ))}
         </ScrollView>

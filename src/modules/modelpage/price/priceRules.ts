@@ -1,5 +1,6 @@
 import { ZT_CONSTANTS } from '@/core/constants';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
+import { isPriceAboveZero } from '@/core/util/numberFormat';
 import { leadPageUrl } from '@/core/util/urls';
 
 import type { ModelDetailsRecord, VersionRow } from '../modelRecord';
@@ -8,9 +9,7 @@ export const MODEL_PAGE_SOURCE_ID = 8;
 const DEFAULT_PLACE = 'Mumbai';
 
 // A price is shown only when it is a number above 0; anything else is "not available".
-export function isPriceAvailable(price: unknown): price is number {
-  return typeof price === 'number' && Number.isFinite(price) && price > 0;
-}
+export const isPriceAvailable = isPriceAboveZero;
 
 export function campaignTypeOf(record: ModelDetailsRecord | undefined): number {
   return toWholeNumber(record?.campaign?.type) ?? ZT_CONSTANTS.NO_CAMPAIGN_TYPE;

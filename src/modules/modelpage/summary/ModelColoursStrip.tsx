@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ColorSwatch, DVTouchable, H2, H6, testIdProps } from '@/common';
-import { AppFonts } from '@/core/constants';
+import { useScrollHint } from '@/common/useScrollHint';
+import { AppFonts, UiBgColors } from '@/core/constants';
 
 import type { ModelColor } from '../modelRecord';
 import type { ModelPageNavigation } from '../modelSceneTypes';
@@ -49,23 +50,28 @@ function ColourCell({ colour, index, onPress }: { colour: ModelColor; index: num
 
 export function ModelColoursStrip(props: ModelColoursStripProps) {
   const { modelColors, navigation } = props;
+  const { scrollProps, hint } = useScrollHint(UiBgColors.white);
   return (
     <View {...testIdProps('colors-section')}>
       <H2 style={styles.title}>{`Available in ${modelColors.length} colours`}</H2>
-      <FlatList
-        horizontal
-        data={modelColors}
-        showsHorizontalScrollIndicator={false}
-        bounces={false}
-        keyExtractor={(item, index) => String(item.modelColorId ?? index)}
-        renderItem={({ item, index }) => (
-          <ColourCell
-            colour={item}
-            index={index}
-            onPress={() => navigation.navigate('GalleryDetails', galleryParamsOf(props, index))}
-          />
-        )}
-      />
+      <View>
+        <FlatList
+          horizontal
+          data={modelColors}
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          {...scrollProps}
+          keyExtractor={(item, index) => String(item.modelColorId ?? index)}
+          renderItem={({ item, index }) => (
+            <ColourCell
+              colour={item}
+              index={index}
+              onPress={() => navigation.navigate('GalleryDetails', galleryParamsOf(props, index))}
+            />
+          )}
+        />
+        {hint}
+      </View>
     </View>
   );
 }

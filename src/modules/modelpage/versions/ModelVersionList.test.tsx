@@ -5,6 +5,7 @@ import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import type { VersionRow } from '../modelRecord';
 import { ModelVersionList, type ModelVersionListProps } from './ModelVersionList';
 import { priceBasisText } from './priceBasis';
+import { versionPriceText } from './VersionPriceTile';
 
 const rows: VersionRow[] = [
   { versionId: 1, versionName: 'Standard', price: 0, brakeType: 'Disc Brake', wheelType: '' },
@@ -116,5 +117,16 @@ describe('ModelVersionList', () => {
     expect(screen.getByText('Price shown is Ex-showroom.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('price-info-backdrop'));
     expect(screen.queryByText('Price shown is Ex-showroom.')).toBeNull();
+  });
+});
+
+describe('versionPriceText', () => {
+  test.each([
+    [205500, '₹ 2,05,500'],
+    [0, 'NA'],
+    [-5000, 'NA'],
+    [Number.NaN, 'NA'],
+  ])('%p reads %p', (price, text) => {
+    expect(versionPriceText(price)).toBe(text);
   });
 });

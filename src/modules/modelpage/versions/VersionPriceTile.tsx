@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DVTouchable, H6, testIdProps } from '@/common';
 import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { AppFonts, FontColors, SecondaryCTAColors, strings } from '@/core/constants';
-import { util } from '@/core/util';
+import { rupeesOr } from '@/core/util/numberFormat';
 
 export interface VersionPriceTileProps {
   index: number;
@@ -16,7 +16,7 @@ export interface VersionPriceTileProps {
 }
 
 export function versionPriceText(price: number): string {
-  return price === 0 ? strings.na : `${strings.rupeeSymbol} ${util.numberFormatter(price)}`;
+  return rupeesOr(price, strings.na);
 }
 
 export function VersionPriceTile({

@@ -9,7 +9,8 @@ import type { BikeListNavigation } from '../list/listNavigation';
 
 const SCREEN = ZT_CONSTANTS.screenNames.ElectricBikes;
 const PLACEHOLDER = require('@/common/img/placeholder_image_brand.jpg');
-export const ELECTRIC_TEXT_HEIGHT = 208;
+// The card's text block as drawn (title, price label, price, button, separator), with a little slack.
+export const ELECTRIC_TEXT_HEIGHT = 160;
 
 export interface ElectricBikeCardProps {
   row: ElectricBikeRow;

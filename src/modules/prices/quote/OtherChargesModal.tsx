@@ -4,7 +4,7 @@ import { CloseIcon, DVTouchable, H4, H6 } from '@/common';
 import { AppFonts, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { getLayoutWindow } from '@/core/layout';
 
-import { rupees } from './dealerCardModel';
+import { partAmount } from './dealerCardModel';
 import type { PriceRow } from './quoteRecord';
 
 export interface OtherChargesModalProps {
@@ -43,7 +43,7 @@ export function OtherChargesModal({ visible, rows, onClose }: OtherChargesModalP
             <H6 numberOfLines={1} style={styles.label}>
               {row.categoryName}
             </H6>
-            <H6>{rupees(row.price)}</H6>
+            <H6>{partAmount(row.price)}</H6>
           </View>
         ))}
       </View>

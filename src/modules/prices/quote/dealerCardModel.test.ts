@@ -27,10 +27,16 @@ describe('breakupRowsOf', () => {
   const others = [{ categoryName: 'Fastag', price: 0 }];
   test.each([
     [
-      'Other Charges at 0 with parts is a link row',
+      'Other Charges at 0 with parts is a link row without an amount',
       [{ categoryName: 'Other Charges', price: 0 }],
       others,
-      [['Other Charges', '₹ 0', true]],
+      [['Other Charges', 'NA', true]],
+    ],
+    [
+      'Other Charges below 0 with parts is a link row without an amount',
+      [{ categoryName: 'Other Charges', price: -5000 }],
+      others,
+      [['Other Charges', 'NA', true]],
     ],
     [
       'Other Charges without parts is a plain row',
@@ -63,6 +69,7 @@ describe('breakupRowsOf', () => {
 test.each([
   [entry(), '₹ 2,12,923'],
   [entry({ onroadPrice: 0 }), 'NA'],
+  [entry({ onroadPrice: -5000 }), 'NA'],
   [entry({ onroadPrice: undefined }), 'NA'],
   [undefined, 'NA'],
 ])('on-road price of %j is %s', (value, text) => {

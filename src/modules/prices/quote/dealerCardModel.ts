@@ -1,5 +1,6 @@
 import { ZT_CONSTANTS } from '@/core/constants';
 import { util } from '@/core/util';
+import { rupeesOr } from '@/core/util/numberFormat';
 
 import { campaignTypeOf, leadSourceOf } from './quoteCampaign';
 import {
@@ -15,7 +16,10 @@ import {
 const { strings } = ZT_CONSTANTS;
 const OTHER_CHARGES = 'Other Charges';
 
-export const rupees = (amount: number): string => `₹ ${util.numberFormatter(amount)}`;
+export const rupees = (amount: number): string => rupeesOr(amount, strings.na);
+
+// The parts of Other Charges are listed with every amount they come with.
+export const partAmount = (amount: number): string => `₹ ${util.numberFormatter(amount)}`;
 
 export interface CountLine {
   title: string;
@@ -54,7 +58,7 @@ export function breakupRowsOf(entry: DealerVersion | undefined): BreakupRow[] | 
 
 export function onRoadPriceText(entry: DealerVersion | undefined): string {
   const price = entry?.onroadPrice;
-  return price !== undefined && price !== 0 ? rupees(price) : strings.na;
+  return rupeesOr(price, strings.na);
 }
 
 export interface LeadLink {
