@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { Drawer } from './Drawer';
 
 // The links the app hands to the device: web pages and mail through window.open, the dialer through
-// a navigation of the page to "tel:", which the browser hands on and the page never leaves for.
+// a navigation of the page to "tel:". That navigation is noted and stopped before the browser takes it:
+// the browser would ask, in a prompt a headless run never shows, which program opens it, and until that
+// prompt is answered the page takes no more clicks or keys.
 export class DeviceLinks {
   private readonly dialed: string[] = [];
 
@@ -12,10 +14,19 @@ export class DeviceLinks {
   static async record(page: Page): Promise<DeviceLinks> {
     await Drawer.recordOpenedLinks(page);
     const links = new DeviceLinks(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Page.enable');
-    cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
-      if (event.url.startsWith('tel:')) links.dialed.push(event.url);
+    await page.exposeFunction('recordDialedLink', (url: string) => {
+      links.dialed.push(url);
+    });
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      const record = (window as unknown as { recordDialedLink: (url: string) => void }).recordDialedLink;
+      const navigationApi = (window as unknown as { navigation: EventTarget }).navigation;
+      navigationApi.addEventListener('navigate', (event) => {
+        const { destination } = event as Event & { destination: { url: string } };
+        if (!destination.url.startsWith('tel:')) return;
+        event.preventDefault();
+        void record(destination.url);
+      });
     });
     return links;
   }

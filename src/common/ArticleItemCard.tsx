@@ -20,25 +20,21 @@ export interface ArticleItemCardProps {
 
 const placeholder = require('./img/placeholder_image_brand.jpg');
 
-export function ArticleItemCard({
-  imageUrl,
-  title,
-  displayDate,
-  authorName,
-  basicId,
-  shareUrl,
-  navigateTo,
-}: ArticleItemCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export interface ArticleRowProps {
+  testId: string;
+  imageUrl: string;
+  title: string;
+  displayDate: string;
+  authorName: string;
+  onPress: () => void;
+}
+
+// One article as a row: picture, title, and the date with the author.
+export function ArticleRow({ testId, imageUrl, title, displayDate, authorName, onPress }: ArticleRowProps) {
   const date = displayDate && authorName ? displayDate : '';
-
-  const openArticle = () => {
-    if (navigateTo) navigation.navigate(navigateTo, { basicId, shareUrl, title });
-  };
-
   return (
     <ArticleCardView>
-      <DVTouchable testId="article_item_card_view" onPress={openArticle}>
+      <DVTouchable testId={testId} onPress={onPress}>
         <View style={styles.row}>
           <Image
             source={pictureSource(imageUrl)}
@@ -56,6 +52,33 @@ export function ArticleItemCard({
         </View>
       </DVTouchable>
     </ArticleCardView>
+  );
+}
+
+export function ArticleItemCard({
+  imageUrl,
+  title,
+  displayDate,
+  authorName,
+  basicId,
+  shareUrl,
+  navigateTo,
+}: ArticleItemCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const openArticle = () => {
+    if (navigateTo) navigation.navigate(navigateTo, { basicId, shareUrl, title });
+  };
+
+  return (
+    <ArticleRow
+      testId="article_item_card_view"
+      imageUrl={imageUrl}
+      title={title}
+      displayDate={displayDate}
+      authorName={authorName}
+      onPress={openArticle}
+    />
   );
 }
 

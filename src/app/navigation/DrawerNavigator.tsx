@@ -2,9 +2,10 @@ import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerScreenProps,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { H2 } from '@/common/TextPresets';
@@ -16,6 +17,7 @@ import type {
   DrawerStackParamList,
   DrawerStackScreenProps,
 } from '@/core/navigation/routes';
+import { afterFirstCard, whenIdle } from '@/core/session/firstCard';
 
 import { boundedCard } from './cardStyle';
 import { renderDefaultRightHeader, type DispatchingNavigation } from './defaultHeaderRight';
@@ -144,8 +146,27 @@ const drawerStacks: { [R in DrawerRouteName]: DrawerRouteStack<R> } = {
   FavouritesList: getArticleScreenStack(drawerScreens.FavouritesList, 'Favourites'),
 };
 
+// The menu is not part of the first screen: it is drawn once the first card is and the main thread is
+// idle, or as soon as the drawer opens, whichever comes first; then it stays.
+function MenuWhenNeeded(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [needed, setNeeded] = useState(false);
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = afterFirstCard(() => {
+      cancelIdle = whenIdle(() => setNeeded(true));
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, []);
+  if (open && !needed) setNeeded(true);
+  return needed ? <DrawerContent {...props} /> : null;
+}
+
 function renderDrawerContent(props: DrawerContentComponentProps) {
-  return <DrawerContent {...props} />;
+  return <MenuWhenNeeded {...props} />;
 }
 
 function drawerScreen<R extends DrawerRouteName>(name: R) {

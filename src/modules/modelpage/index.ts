@@ -2,7 +2,6 @@ export { ModelDetails } from './ModelDetails';
 export { COLLAPSE_MARGIN } from './useSceneScroll';
 export type { ModelDetailsProps } from './ModelDetails';
 export { modelTabScenes } from './modelTabScenes';
-export { placeholderScene } from './placeholderScene';
 export { ModelOverview } from './overview/ModelOverview';
 export { SpecsFeaturesScreen } from './specs/SpecsFeaturesScreen';
 export { PillTabButton } from './specs/PillTabButton';

@@ -5,7 +5,7 @@ import type { ModelTabKey, ModelTabScene } from './modelSceneTypes';
 import { ModelOverview } from './overview/ModelOverview';
 import { SpecsFeaturesScreen } from './specs/SpecsFeaturesScreen';
 
-// The scene drawn for each tab key; a tab's own scene replaces its placeholder here, one line each.
+// The scene drawn for each tab key.
 export const modelTabScenes: Readonly<Record<ModelTabKey, ModelTabScene>> = {
   Overview: ModelOverview,
   Specs: SpecsFeaturesScreen,

@@ -1,30 +1,17 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, DVTouchable, H4, H7 } from '@/common';
+import { CustomText, DVTouchable, H7 } from '@/common';
 import { AppFonts, SecondaryCTAColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 
+import { bikePairBlock, type BikePairBlockProps, type PairColumnProps } from './BikePairBlock';
 import { countText, NO_MODEL, roundedRating, type RatingRecord } from './ratingsLogic';
-import { capitaliseWords } from '../details/priceLabel';
 
 const { strings } = ZT_CONSTANTS;
 
-export interface OverallRatingBlockProps {
-  headingTitle: string;
-  bikeOne: RatingRecord;
-  bikeTwo: RatingRecord;
-  onPressHandleTotalReviews: (modelId: number) => void;
-}
+export type OverallRatingBlockProps = BikePairBlockProps<RatingRecord>;
 
-function Column({
-  bike,
-  name,
-  onPressHandleTotalReviews,
-}: {
-  bike: RatingRecord;
-  name: 'bikeOne' | 'bikeTwo';
-  onPressHandleTotalReviews: (modelId: number) => void;
-}) {
+function Column({ bike, name, onPressHandleTotalReviews }: PairColumnProps<RatingRecord>) {
   const id = (suffix: string) => `overall-${name}${suffix}`;
   const overall = bike.overallRating ?? 0;
   const total = bike.totalRatings;
@@ -46,7 +33,10 @@ function Column({
       ) : null}
       {total !== undefined && total >= 0 ? <View style={styles.shortLine} /> : null}
       {bike.modelId !== NO_MODEL && reviews > 0 ? (
-        <DVTouchable testId={id('-total-review-count-btn')} onPress={() => onPressHandleTotalReviews(bike.modelId)}>
+        <DVTouchable
+          testId={id('-total-review-count-btn')}
+          onPress={() => onPressHandleTotalReviews(bike.modelId)}
+        >
           <H7 style={styles.link}>{countText(reviews, strings.review, strings.reviews)}</H7>
         </DVTouchable>
       ) : null}
@@ -54,25 +44,10 @@ function Column({
   );
 }
 
-export function OverallRatingBlock({ headingTitle, bikeOne, bikeTwo, onPressHandleTotalReviews }: OverallRatingBlockProps) {
-  return (
-    <View testID="overall-rating-container" style={styles.container}>
-      <H4 style={styles.heading}>{capitaliseWords(headingTitle)}</H4>
-      <View style={styles.columns}>
-        <Column bike={bikeOne} name="bikeOne" onPressHandleTotalReviews={onPressHandleTotalReviews} />
-        <View style={styles.divider} />
-        <Column bike={bikeTwo} name="bikeTwo" onPressHandleTotalReviews={onPressHandleTotalReviews} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  container: { paddingVertical: 16 },
-  heading: { textAlign: 'center', fontFamily: AppFonts.OpenSansSemiBold, marginBottom: 12 },
-  columns: { flexDirection: 'row', alignItems: 'center' },
+  columns: { alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, height: 73, backgroundColor: UiBgColors.bg },
+  divider: { height: 73 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   star: { width: 12, height: 12, marginRight: 4 },
   rating: { fontFamily: AppFonts.OpenSansBold, fontSize: 18 },
@@ -80,3 +55,8 @@ const styles = StyleSheet.create({
   link: { color: SecondaryCTAColors.dark_blue },
 });
 
+export const OverallRatingBlock = bikePairBlock(Column, {
+  testID: 'overall-rating-container',
+  columnsStyle: styles.columns,
+  dividerStyle: styles.divider,
+});

@@ -1,28 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, DVTouchable, H4, H7 } from '@/common';
-import { AppFonts, FontColors, SecondaryCTAColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { CustomText, DVTouchable, H7 } from '@/common';
+import { AppFonts, FontColors, SecondaryCTAColors, ZT_CONSTANTS } from '@/core/constants';
 
+import { bikePairBlock, type BikePairBlockProps, type PairColumnProps } from './BikePairBlock';
 import { NO_MODEL, type ReviewRecord } from './ratingsLogic';
 import { WhiteStarIcon } from '../details/CompareIcons';
-import { capitaliseWords } from '../details/priceLabel';
 
-export interface UserReviewsBlockProps {
-  headingTitle: string;
-  bikeOne: ReviewRecord;
-  bikeTwo: ReviewRecord;
-  onPressHandleTotalReviews: (modelId: number) => void;
-}
+export type UserReviewsBlockProps = BikePairBlockProps<ReviewRecord>;
 
-function Column({
-  bike,
-  name,
-  onPressHandleTotalReviews,
-}: {
-  bike: ReviewRecord;
-  name: 'bikeOne' | 'bikeTwo';
-  onPressHandleTotalReviews: (modelId: number) => void;
-}) {
+function Column({ bike, name, onPressHandleTotalReviews }: PairColumnProps<ReviewRecord>) {
   const id = (suffix: string) => `user-reviews-${name}${suffix}`;
   const rating = bike.userRating ?? 0;
   return (
@@ -54,25 +41,10 @@ function Column({
   );
 }
 
-export function UserReviewsBlock({ headingTitle, bikeOne, bikeTwo, onPressHandleTotalReviews }: UserReviewsBlockProps) {
-  return (
-    <View style={styles.container}>
-      <H4 style={styles.heading}>{capitaliseWords(headingTitle)}</H4>
-      <View style={styles.columns}>
-        <Column bike={bikeOne} name="bikeOne" onPressHandleTotalReviews={onPressHandleTotalReviews} />
-        <View style={styles.divider} />
-        <Column bike={bikeTwo} name="bikeTwo" onPressHandleTotalReviews={onPressHandleTotalReviews} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  container: { paddingVertical: 16 },
-  heading: { textAlign: 'center', fontFamily: AppFonts.OpenSansSemiBold, marginBottom: 12 },
-  columns: { flexDirection: 'row', alignItems: 'flex-start' },
+  columns: { alignItems: 'flex-start' },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 12 },
-  divider: { width: 1, alignSelf: 'center', height: '90%', backgroundColor: UiBgColors.bg },
+  divider: { alignSelf: 'center', height: '90%' },
   badge: {
     width: 40,
     height: 20,
@@ -86,4 +58,9 @@ const styles = StyleSheet.create({
   description: { marginTop: 4, textAlign: 'center' },
   link: { color: SecondaryCTAColors.dark_blue, marginTop: 8 },
   chevron: { fontFamily: AppFonts.OpenSansBold },
+});
+
+export const UserReviewsBlock = bikePairBlock(Column, {
+  columnsStyle: styles.columns,
+  dividerStyle: styles.divider,
 });

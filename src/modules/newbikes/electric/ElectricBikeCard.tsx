@@ -1,14 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DVTouchable, FavouriteIcon, H4, H6, Separator } from '@/common';
-import { AppFonts, FontColors, PrimaryCTAColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { DVTouchable, FavouriteIcon, H4, Separator } from '@/common';
+import { AppFonts, FontColors, ZT_CONSTANTS } from '@/core/constants';
 
 import { electricPriceLabel, electricPriceText, type ElectricBikeRow } from './electricRows';
-import { InfoToolTip } from '../badges/InfoToolTip';
+import { CardPicture, OnRoadPriceButton, PriceLabelRow } from '../list/BikeCardParts';
 import type { BikeListNavigation } from '../list/listNavigation';
 
 const SCREEN = ZT_CONSTANTS.screenNames.ElectricBikes;
-const PLACEHOLDER = require('@/common/img/placeholder_image_brand.jpg');
 // The card's text block as drawn (title, price label, price, button, separator), with a little slack.
 export const ELECTRIC_TEXT_HEIGHT = 160;
 
@@ -33,49 +32,33 @@ export function ElectricBikeCard({ row, index, width, cityName, navigation }: El
       style={{ width, height: pictureHeight + ELECTRIC_TEXT_HEIGHT }}
       onPress={() => navigation.navigate('ModelDetails', { modelId: row.modelId })}
     >
-      <View style={{ height: pictureHeight }}>
-        <Image
-          source={picture ? { uri: picture } : PLACEHOLDER}
-          defaultSource={PLACEHOLDER}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-        <View style={styles.heart}>
-          <FavouriteIcon item={row} index={index} screen={SCREEN} />
-        </View>
-      </View>
+      <CardPicture
+        uri={picture}
+        boxStyle={{ height: pictureHeight }}
+        heartStyle={styles.heart}
+        heart={<FavouriteIcon item={row} index={index} screen={SCREEN} />}
+      />
       <H4 numberOfLines={1} style={styles.name}>{`${row.makeName ?? ''} ${row.modelName ?? ''}`}</H4>
-      <View style={styles.labelRow}>
-        <H6>{electricPriceLabel(row, cityName)}</H6>
-        {row.infoIconText ? (
-          <DVTouchable showRipple={false} overrideInternetCheck>
-            <InfoToolTip toolTipText={row.infoIconText} />
-          </DVTouchable>
-        ) : null}
-      </View>
+      <PriceLabelRow
+        label={electricPriceLabel(row, cityName)}
+        infoText={row.infoIconText}
+        style={styles.labelRow}
+      />
       <H4 style={styles.price}>{electricPriceText(row)}</H4>
-      <DVTouchable
+      <OnRoadPriceButton
         testId={`check-onroad-price-${index}`}
-        showRipple={false}
-        style={styles.onRoadButton}
-        onPress={() =>
-          navigation.navigate('SelectCity', {
-            modelId: row.modelId,
-            goToPQScreen: true,
-            PREVIOUS_SCREEN: SCREEN,
-            survicateScreenName: ZT_CONSTANTS.survicateScreenNames.selectLocationElectricBikesScreen,
-          })
-        }
-      >
-        <H6 style={styles.onRoadText}>{strings.checkOnRoadPrice}</H6>
-      </DVTouchable>
+        modelId={row.modelId}
+        screen={SCREEN}
+        surveyScreen={ZT_CONSTANTS.survicateScreenNames.selectLocationElectricBikesScreen}
+        navigation={navigation}
+        centred
+      />
       <Separator />
     </DVTouchable>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: '100%' },
   heart: { position: 'absolute', top: 8, right: 16 },
   name: {
     fontFamily: AppFonts.OpenSansSemiBold,
@@ -86,18 +69,4 @@ const styles = StyleSheet.create({
   },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   price: { fontFamily: AppFonts.OpenSansSemiBold, color: FontColors.dark_grey, textAlign: 'center' },
-  onRoadButton: {
-    alignSelf: 'center',
-    width: 191,
-    height: 40,
-    marginTop: 12,
-    marginBottom: 16,
-    borderWidth: 1,
-    borderRadius: 3,
-    borderColor: PrimaryCTAColors.light_red,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: UiBgColors.white,
-  },
-  onRoadText: { color: PrimaryCTAColors.light_red, fontFamily: AppFonts.OpenSansSemiBold },
 });

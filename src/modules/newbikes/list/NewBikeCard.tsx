@@ -1,18 +1,17 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DVTouchable, FavouriteIcon, H4, H6, H7, Separator } from '@/common';
-import { AppFonts, FontColors, PrimaryCTAColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { AppFonts, FontColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { useLayoutWindow } from '@/core/layout';
 import { pictureUrl } from '@/core/util/urls';
 
+import { CardPicture, OnRoadPriceButton, PriceLabelRow } from './BikeCardParts';
 import type { BikeListNavigation } from './listNavigation';
 import { getSpec, priceTextOf, type NewBikeRow } from './newBikeRows';
-import { InfoToolTip } from '../badges/InfoToolTip';
 import { RatingBadge } from '../badges/RatingBadge';
 
 export const NEW_BIKE_ROW_HEIGHT = 408;
 const SCREEN = ZT_CONSTANTS.screenNames.NewBikeRecycleList;
-const PLACEHOLDER = require('@/common/img/placeholder_image_brand.jpg');
 
 export interface NewBikeCardProps {
   row: NewBikeRow;
@@ -36,17 +35,12 @@ export function NewBikeCard({ row, index, navigation }: NewBikeCardProps) {
       onPress={() => navigation.navigate('ModelDetails', { modelId })}
     >
       {model ? (
-        <View style={styles.pictureBox}>
-          <Image
-            source={picture ? { uri: picture } : PLACEHOLDER}
-            defaultSource={PLACEHOLDER}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-          <View style={styles.heart}>
-            <FavouriteIcon item={row} screen={SCREEN} />
-          </View>
-        </View>
+        <CardPicture
+          uri={picture}
+          boxStyle={styles.pictureBox}
+          heartStyle={styles.heart}
+          heart={<FavouriteIcon item={row} screen={SCREEN} />}
+        />
       ) : null}
       <View style={styles.titleRow}>
         <H4 style={styles.name} numberOfLines={1}>
@@ -57,27 +51,16 @@ export function NewBikeCard({ row, index, navigation }: NewBikeCardProps) {
         ) : null}
       </View>
       {spec !== '' ? <H7 style={styles.spec}>{spec}</H7> : null}
-      <View style={styles.priceLabelRow}>
-        {row.priceLabel ? <H6>{row.priceLabel}</H6> : null}
-        {row.infoIconText ? (
-          <DVTouchable showRipple={false} overrideInternetCheck>
-            <InfoToolTip toolTipText={row.infoIconText} />
-          </DVTouchable>
-        ) : null}
-      </View>
+      <PriceLabelRow
+        label={row.priceLabel || undefined}
+        infoText={row.infoIconText}
+        style={styles.priceLabelRow}
+      />
       <View style={styles.priceRow}>
         <H4 style={styles.price}>{priceTextOf(minPrice)}</H4>
         {priced ? <H6 style={styles.onwards}>{` ${strings.onwards}`}</H6> : null}
       </View>
-      <DVTouchable
-        showRipple={false}
-        style={styles.onRoadButton}
-        onPress={() =>
-          navigation.navigate('SelectCity', { modelId, goToPQScreen: true, PREVIOUS_SCREEN: SCREEN })
-        }
-      >
-        <H6 style={styles.onRoadText}>{strings.checkOnRoadPrice}</H6>
-      </DVTouchable>
+      <OnRoadPriceButton modelId={modelId} screen={SCREEN} navigation={navigation} />
       <Separator />
     </DVTouchable>
   );
@@ -86,7 +69,6 @@ export function NewBikeCard({ row, index, navigation }: NewBikeCardProps) {
 const styles = StyleSheet.create({
   card: { height: NEW_BIKE_ROW_HEIGHT, backgroundColor: UiBgColors.white, paddingTop: 12 },
   pictureBox: { height: 185, marginHorizontal: 16 },
-  picture: { height: 185, width: '100%' },
   heart: { position: 'absolute', top: 0, right: 0 },
   titleRow: {
     flexDirection: 'row',
@@ -100,17 +82,4 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 16 },
   price: { fontFamily: AppFonts.OpenSansSemiBold, color: FontColors.dark_grey },
   onwards: { marginBottom: 1 },
-  onRoadButton: {
-    width: 191,
-    height: 40,
-    marginTop: 12,
-    marginBottom: 16,
-    marginHorizontal: 16,
-    borderWidth: 1,
-    borderRadius: 3,
-    borderColor: PrimaryCTAColors.light_red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  onRoadText: { color: PrimaryCTAColors.light_red, fontFamily: AppFonts.OpenSansSemiBold },
 });

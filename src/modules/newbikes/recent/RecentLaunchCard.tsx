@@ -1,15 +1,15 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DVTouchable, FavouriteIcon, H4, H5, H6, H7, Separator } from '@/common';
-import { AppFonts, FontColors, PrimaryCTAColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { AppFonts, FontColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { pictureUrl } from '@/core/util/urls';
 
 import { launchedSpec, type LaunchedBikeRecord } from './launchedRecords';
+import { CardPicture, OnRoadPriceButton } from '../list/BikeCardParts';
 import type { BikeListNavigation } from '../list/listNavigation';
 import { priceTextOf } from '../list/newBikeRows';
 
 const SCREEN = ZT_CONSTANTS.screenNames.RecentLaunchRecycleList;
-const PLACEHOLDER = require('@/common/img/placeholder_image_brand.jpg');
 export const RECENT_TEXT_HEIGHT = 208;
 
 export interface RecentLaunchCardProps {
@@ -30,17 +30,12 @@ export function RecentLaunchCard({ item, index, width, navigation }: RecentLaunc
       style={{ width, height: pictureHeight + RECENT_TEXT_HEIGHT }}
       onPress={() => navigation.navigate('ModelDetails', { modelId: item.modelId })}
     >
-      <View style={{ height: pictureHeight }}>
-        <Image
-          source={picture ? { uri: picture } : PLACEHOLDER}
-          defaultSource={PLACEHOLDER}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-        <View style={styles.heart}>
-          <FavouriteIcon item={item} index={index} screen={SCREEN} />
-        </View>
-      </View>
+      <CardPicture
+        uri={picture}
+        boxStyle={{ height: pictureHeight }}
+        heartStyle={styles.heart}
+        heart={<FavouriteIcon item={item} index={index} screen={SCREEN} />}
+      />
       <H5
         numberOfLines={1}
         style={styles.name}
@@ -57,28 +52,19 @@ export function RecentLaunchCard({ item, index, width, navigation }: RecentLaunc
           <H4 style={styles.value}>{item.launchDate ?? ''}</H4>
         </View>
       </View>
-      <DVTouchable
+      <OnRoadPriceButton
         testId={`check-onroad-price-${index}`}
-        showRipple={false}
-        style={styles.onRoadButton}
-        onPress={() =>
-          navigation.navigate('SelectCity', {
-            modelId: item.modelId,
-            goToPQScreen: true,
-            PREVIOUS_SCREEN: SCREEN,
-            survicateScreenName: ZT_CONSTANTS.survicateScreenNames.selectLocationRecentLaunchesScreen,
-          })
-        }
-      >
-        <H6 style={styles.onRoadText}>{strings.checkOnRoadPrice}</H6>
-      </DVTouchable>
+        modelId={item.modelId}
+        screen={SCREEN}
+        surveyScreen={ZT_CONSTANTS.survicateScreenNames.selectLocationRecentLaunchesScreen}
+        navigation={navigation}
+      />
       <Separator />
     </DVTouchable>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: '100%' },
   heart: { position: 'absolute', top: 8, right: 16 },
   name: {
     fontFamily: AppFonts.OpenSansSemiBold,
@@ -92,17 +78,4 @@ const styles = StyleSheet.create({
   rule: { width: StyleSheet.hairlineWidth, backgroundColor: UiBgColors.dark_bg, marginHorizontal: 12 },
   dateColumn: { flex: 1 },
   value: { color: FontColors.dark_grey, fontFamily: AppFonts.OpenSansSemiBold },
-  onRoadButton: {
-    width: 191,
-    height: 40,
-    marginTop: 12,
-    marginBottom: 16,
-    marginHorizontal: 16,
-    borderWidth: 1,
-    borderRadius: 3,
-    borderColor: PrimaryCTAColors.light_red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  onRoadText: { color: PrimaryCTAColors.light_red, fontFamily: AppFonts.OpenSansSemiBold },
 });

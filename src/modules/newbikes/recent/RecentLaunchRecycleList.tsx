@@ -1,21 +1,15 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import { PagedList } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
-import { makeGetRequest } from '@/core/api/request';
-import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { ZT_CONSTANTS } from '@/core/constants';
 import { getLayoutWindow } from '@/core/layout';
-import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type { MakeFilterParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
-import { SurvicateBindings } from '@/platform/survey';
 
 import { decodeLaunchedReply, type LaunchedBikeRecord } from './launchedRecords';
 import { RECENT_TEXT_HEIGHT, RecentLaunchCard } from './RecentLaunchCard';
-import { FilterByBrandModal } from '../brandfilter/FilterByBrandModal';
-import { confirmedMake } from '../brandfilter/makeFilterChoice';
-import { makeListOf, type MakeRecord } from '../filter/filterControls';
+import { MakeFilteredList } from '../brandfilter/MakeFilteredList';
 import type { BikeListNavigation } from '../list/listNavigation';
 import { NoBikeFound } from '../list/NoBikeFound';
 
@@ -33,71 +27,36 @@ const idOf = (bike: LaunchedBikeRecord, index: number): string => `${bike.modelI
 
 function RecentLaunchRecycleListView({ navigation, route }: RecentLaunchRecycleListProps) {
   const [width] = useState(() => getLayoutWindow().width);
-  const [routeMake] = useState(() => {
-    const id = toWholeNumber(route.params?.makeId);
-    return id !== undefined && id > 0 ? id : ALL_MAKES;
-  });
-  const [makeId, setMakeId] = useState(routeMake);
-  const [previousMakeID, setPreviousMakeID] = useState(ALL_MAKES);
-  const [currentMakeId, setCurrentMakeId] = useState(routeMake);
-  const [isModalVisible, setModalVisible] = useState(false);
-  const [filterBikesName, setFilterBikesName] = useState<MakeRecord[]>([]);
-
-  useEffect(() => {
-    SurvicateBindings.enterScreen(survicateScreenNames.recentLaunchListScreen);
-    let live = true;
-    void makeGetRequest(apiURL.getBrandsListUrl()).then((reply) => {
-      if (live) setFilterBikesName(makeListOf(reply));
-    });
-    // On the next turn, as the header is drawn by then.
-    const handOver = setTimeout(() => navigation.setParams({ filterClick: () => setModalVisible(true) }), 0);
-    return () => {
-      live = false;
-      clearTimeout(handOver);
-      SurvicateBindings.leaveScreen(survicateScreenNames.recentLaunchListScreen);
-    };
-  }, [navigation]);
-
-  const okHandler = (selected: number) => {
-    setModalVisible(false);
-    const next = confirmedMake(selected, previousMakeID, ALL_MAKES);
-    if (next === undefined) return;
-    setPreviousMakeID(next);
-    setMakeId(next);
-  };
-
-  const closeModal = () => {
-    setModalVisible(false);
-    setCurrentMakeId(previousMakeID);
-  };
-
   return (
-    <View style={styles.screen}>
-      <FilterByBrandModal
-        survicateScreenName={survicateScreenNames.recentLaunchListFilterScreen}
-        filterBikesName={filterBikesName}
-        isModalVisible={isModalVisible}
-        okClickHandle={okHandler}
-        closeModal={closeModal}
-        currentMakeId={currentMakeId}
-      />
-      {/* A new make remounts the list: page 1 again, and replies asked for the old make are dropped. */}
-      <PagedList<LaunchedBikeRecord>
-        key={makeId}
-        isInfinite
-        testId="recent-launches-screen"
-        updateApi={(page) => apiURL.getRecentBikeListUrl(PAGE_SIZE, page, makeId)}
-        decodeResponse={decodeLaunchedReply}
-        getId={idOf}
-        rowLength={width * 0.5625 + RECENT_TEXT_HEIGHT}
-        drawAhead={DRAW_AHEAD}
-        emptyComponent={<NoBikeFound />}
-        errorView
-        renderView={({ item, index }) => (
-          <RecentLaunchCard item={item} index={index} width={width} navigation={navigation} />
-        )}
-      />
-    </View>
+    <MakeFilteredList
+      navigation={navigation}
+      routeMakeId={route.params?.makeId}
+      allMakes={ALL_MAKES}
+      noMakeChosen={ALL_MAKES}
+      keepRouteMakeOnBack={false}
+      makesUrl={apiURL.getBrandsListUrl()}
+      surveyScreen={survicateScreenNames.recentLaunchListScreen}
+      filterSurveyScreen={survicateScreenNames.recentLaunchListFilterScreen}
+    >
+      {(makeId) => (
+        // A new make remounts the list: page 1 again, and replies asked for the old make are dropped.
+        <PagedList<LaunchedBikeRecord>
+          key={makeId}
+          isInfinite
+          testId="recent-launches-screen"
+          updateApi={(page) => apiURL.getRecentBikeListUrl(PAGE_SIZE, page, makeId)}
+          decodeResponse={decodeLaunchedReply}
+          getId={idOf}
+          rowLength={width * 0.5625 + RECENT_TEXT_HEIGHT}
+          drawAhead={DRAW_AHEAD}
+          emptyComponent={<NoBikeFound />}
+          errorView
+          renderView={({ item, index }) => (
+            <RecentLaunchCard item={item} index={index} width={width} navigation={navigation} />
+          )}
+        />
+      )}
+    </MakeFilteredList>
   );
 }
 
@@ -105,7 +64,3 @@ export const RecentLaunchRecycleList = withBaseComponent(
   RecentLaunchRecycleListView,
   'RecentLaunchRecycleList',
 );
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: UiBgColors.white },
-});

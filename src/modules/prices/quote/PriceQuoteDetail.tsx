@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CustomText, DVActivityIndicator, DVTouchable, ErrorScreen, H1, H5, ViewPager } from '@/common';
+// Loaded by path: the web view stays out of everything else that imports the shared widgets.
 import { SpecialFeatureWebView } from '@/common/SpecialFeatureWebView';
 import { AppFonts, FontColors, PageSourceIds, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { getLayoutWindow } from '@/core/layout';
@@ -12,7 +13,6 @@ import { getLeadCTAObject, getWhatsAppInfo } from '@/core/remoteConfig/selectors
 import { useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
 import { LeadCTABar, toModelDetails, WhatsAppPriceSlug } from '@/modules/modelpage';
-// Loaded by path: the web view stays out of everything else that imports the shared widgets.
 import { SurvicateBindings } from '@/platform/survey';
 
 import { CityPinIcon } from '../dealerIcons';
@@ -51,7 +51,6 @@ export interface PriceQuoteDetailProps {
   route: { params?: PriceQuoteDetailParams };
 }
 
-// Offsets of the pinned row, and of the titles within the block under it.
 // The dealer at `index` when the list has one, else the nearest.
 const firstPageOf = (index: unknown, count: number): number =>
   typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < count ? index : 0;
@@ -59,6 +58,7 @@ const firstPageOf = (index: unknown, count: number): number =>
 const PINNED_NAME_ROW = [1];
 const NO_PINNED_ROW: number[] = [];
 
+// Offsets of the pinned row, and of the titles within the block under it.
 type Positions = Record<QuoteSection | 'rest', number>;
 
 function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
