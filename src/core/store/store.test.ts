@@ -61,7 +61,7 @@ afterAll(() => {
 });
 
 describe('persistence', () => {
-  test('a store rebuilt over the same storage restores city and area and nothing else', async () => {
+  test('a store rebuilt over the same storage restores city, area and votes and nothing else', async () => {
     const first = createAppStore(AsyncStorage);
     await ready(first.persistor);
     first.store.dispatch(saveGlobalCity('Pune', 12, true));
@@ -88,7 +88,7 @@ describe('persistence', () => {
     expect(state.areaReducer).toEqual({ areaName: 'Kothrud', areaId: 40 });
     expect(state.compareReducer).toEqual({ versionIdOne: undefined, versionIdTwo: undefined });
     expect(state.filterReducer).toEqual({ filterData: {} });
-    expect(state.reviewVotesReducer).toEqual({});
+    expect(state.reviewVotesReducer).toEqual({ '5': 1 });
     expect(state.newListReducer).toEqual({ articleListData: [], pageNumber: 1 });
     expect(state.favouritesListReducer).toEqual({ favouritesList: [] });
 
@@ -96,7 +96,12 @@ describe('persistence', () => {
       string,
       unknown
     >;
-    expect(Object.keys(stored).sort()).toEqual(['_persist', 'areaReducer', 'globalCityReducer']);
+    expect(Object.keys(stored).sort()).toEqual([
+      '_persist',
+      'areaReducer',
+      'globalCityReducer',
+      'reviewVotesReducer',
+    ]);
   });
 
   test('unreadable storage still lets the gate open with the starting values', async () => {
@@ -140,7 +145,11 @@ describe('rehydration checks', () => {
     { title: 'a huge name', city: { ...GOOD_CITY, globalCityName: 'x'.repeat(101) }, area: GOOD_AREA },
     { title: 'an area flag that is text', city: { ...GOOD_CITY, isAreaAvailable: 'yes' }, area: GOOD_AREA },
     { title: 'a list', city: [GOOD_CITY], area: GOOD_AREA },
-    { title: 'an id below 0 that means nothing', city: { ...GOOD_CITY, globalCityId: -999 }, area: GOOD_AREA },
+    {
+      title: 'an id below 0 that means nothing',
+      city: { ...GOOD_CITY, globalCityId: -999 },
+      area: GOOD_AREA,
+    },
     { title: 'id 0', city: { ...GOOD_CITY, globalCityId: 0 }, area: GOOD_AREA },
     { title: 'null', city: null, area: GOOD_AREA },
   ])('a city slice with $title starts over, the good area stays, one report', async ({ city, area }) => {
@@ -182,6 +191,51 @@ describe('rehydration checks', () => {
     const city = { ...GOOD_CITY, globalCityName: 'c'.repeat(100) };
     const result = await rehydrate(city, GOOD_AREA);
     expect(result).toEqual({ city, area: GOOD_AREA, reports: [] });
+  });
+});
+
+describe('stored votes', () => {
+  async function rehydrateVotes(votes: unknown) {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        reviewVotesReducer: JSON.stringify(votes),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = createAppStore(AsyncStorage);
+    await ready(persistor);
+    return store.getState().reviewVotesReducer;
+  }
+
+  test.each([
+    ['sound votes', { '202001': 1, '202012': 0 }, { '202001': 1, '202012': 0 }],
+    [
+      'a vote that is not 1 or 0',
+      { '202001': 1, '202002': 2, '202003': '1', '202004': null },
+      { '202001': 1 },
+    ],
+    [
+      'a key that is no review id',
+      { '202001': 0, abc: 1, '-5': 1, '0': 1, '1.5': 0, ['__proto__']: 1 },
+      { '202001': 0 },
+    ],
+    ['a list', [1, 0], {}],
+    ['a text', 'garbage', {}],
+    ['null', null, {}],
+  ])('%s: only real review ids with 1 or 0 come back', async (_case, votes, expected) => {
+    expect(await rehydrateVotes(votes)).toEqual(expected);
+  });
+
+  test('a vote kept over a restart still takes a later vote', async () => {
+    const first = createAppStore(AsyncStorage);
+    await ready(first.persistor);
+    first.store.dispatch(addReviewVote(7, 0));
+    await first.persistor.flush();
+    const second = createAppStore(AsyncStorage);
+    await ready(second.persistor);
+    second.store.dispatch(addReviewVote(8, 1));
+    expect(second.store.getState().reviewVotesReducer).toEqual({ '7': 0, '8': 1 });
   });
 });
 
