@@ -103,19 +103,36 @@ describe('UserReviewCard', () => {
     expect(screen.getByTestId('user-review-questions-list')).toBeOnTheScreen();
   });
 
-  test('the review with markup shows as text: nothing of it is an image, a link or a script', () => {
+  test("another user's review with markup shows as text: nothing of it is an image, a link or a script", () => {
     const markup = reviewsOfModel(202)[MARKUP_REVIEW_INDEX];
     render(
       <Provider store={configureStore({ reducer: rootReducer })}>
-        <UserReviewCard reviewDetails={markup} showReviewOnThankYouScreen />
+        <UserReviewCard reviewDetails={markup} />
       </Provider>,
     );
     const text = screen.getByText(/Bought the Ranger 650/).props.children as string;
     expect(text).toBe(
       'Bought the Ranger 650 last year & rode it daily.\nClick here for the service centre list.\nBraking could be better.',
     );
-    expect(screen.UNSAFE_queryAllByProps({ source: expect.objectContaining({ uri: expect.any(String) }) })).toEqual([]);
+    expect(
+      screen.UNSAFE_queryAllByProps({ source: expect.objectContaining({ uri: expect.any(String) }) }),
+    ).toEqual([]);
   });
+
+  test.each([['<b>bold</b> &amp;'], ['<img src="https://example.com/a.png"> &lt;3'], ['  two\n\nlines  ']])(
+    "the thank-you card shows the writer's own text %j exactly as typed",
+    (typed) => {
+      render(
+        <Provider store={configureStore({ reducer: rootReducer })}>
+          <UserReviewCard reviewDetails={{ ...review, description: typed }} showReviewOnThankYouScreen />
+        </Provider>,
+      );
+      expect(screen.getByText(typed, { normalizer: (t) => t })).toBeOnTheScreen();
+      expect(
+        screen.UNSAFE_queryAllByProps({ source: expect.objectContaining({ uri: expect.any(String) }) }),
+      ).toEqual([]);
+    },
+  );
 });
 
 describe('getRatingColor', () => {

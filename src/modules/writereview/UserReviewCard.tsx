@@ -24,7 +24,8 @@ const count = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 // The card's own copy of the review, taken once: later changes of the record show nothing new.
-export function readReview(review: UserReview) {
+// The writer's own review is shown as typed, as plain text; other users' reviews arrive as markup.
+export function readReview(review: UserReview, asTyped = false) {
   const record = (typeof review === 'object' && review !== null ? review : {}) as UserReview;
   const questions = Array.isArray(record.questions)
     ? record.questions.filter((q): q is UserReviewQuestion => typeof q === 'object' && q !== null)
@@ -36,7 +37,7 @@ export function readReview(review: UserReview) {
     overallRatingId: typeof rating === 'number' || typeof rating === 'string' ? rating : '',
     reviewAge: text(record.reviewAge),
     customerName: text(record.customerName),
-    description: htmlToText(record.description),
+    description: asTyped ? text(record.description) : htmlToText(record.description),
     tips: typeof record.tips === 'string' ? record.tips : undefined,
     upVotes: count(record.upVotes, 0),
     downVotes: count(record.downVotes, 0),
@@ -52,7 +53,7 @@ export function UserReviewCard({
   pageId,
   tabName,
 }: UserReviewCardProps) {
-  const [review] = useState(() => readReview(reviewDetails));
+  const [review] = useState(() => readReview(reviewDetails, showReviewOnThankYouScreen));
   const [isCollapsed, setIsCollapsed] = useState(true);
   const expanded = showReviewOnThankYouScreen || !isCollapsed;
 
@@ -80,9 +81,15 @@ export function UserReviewCard({
               <H6>{review.tips}</H6>
             </>
           ) : null}
-          {review.questionTypeOne.length > 0 ? <AboutReviewerSection questions={review.questionTypeOne} /> : null}
+          {review.questionTypeOne.length > 0 ? (
+            <AboutReviewerSection questions={review.questionTypeOne} />
+          ) : null}
           {!showReviewOnThankYouScreen ? (
-            <ReviewVotes reviewId={review.reviewId} upvoteCount={review.upVotes} downvoteCount={review.downVotes} />
+            <ReviewVotes
+              reviewId={review.reviewId}
+              upvoteCount={review.upVotes}
+              downvoteCount={review.downVotes}
+            />
           ) : null}
         </>
       ) : (
