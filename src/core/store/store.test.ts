@@ -7,14 +7,17 @@ import * as crash from '@/core/util/crash';
 import {
   addReviewVote,
   addToFavouritesList,
+  clearReviewData,
   saveArea,
   saveGlobalCity,
   setBikeOne,
   setFilter,
+  setReviewData,
   storeNewsListData,
 } from './actions';
 import { createAppStore } from './createAppStore';
 import { REHYDRATED_LOCATION_ERROR } from './locationChecks';
+import { SESSION_DRAFT_KEY } from './sessionDraft';
 
 // The test setup silences the development log; this suite checks the log itself.
 jest.unmock('redux-logger');
@@ -236,6 +239,77 @@ describe('stored votes', () => {
     await ready(second.persistor);
     second.store.dispatch(addReviewVote(8, 1));
     expect(second.store.getState().reviewVotesReducer).toEqual({ '7': 0, '8': 1 });
+  });
+});
+
+describe('review draft over a reload', () => {
+  const DRAFT = {
+    reviewTitleInput: '<b>bold</b> &amp;',
+    detailReviewInput: 'Smooth ride',
+    reviewQuestionAnsMap: [[3, { ratingValue: 4, ratingText: 'Good' }]] as const,
+  };
+  const session = new Map<string, string>();
+  const sessionStorage = {
+    getItem: (key: string) => session.get(key) ?? null,
+    setItem: (key: string, value: string) => void session.set(key, value),
+    removeItem: (key: string) => void session.delete(key),
+  };
+
+  beforeEach(() => {
+    session.clear();
+    Object.assign(globalThis, { sessionStorage });
+  });
+
+  afterEach(() => {
+    delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+  });
+
+  test('a draft typed before a reload is back in the new store; a cleared one is not', async () => {
+    const first = createAppStore(AsyncStorage);
+    first.store.dispatch(setReviewData(DRAFT));
+    const second = createAppStore(AsyncStorage);
+    await ready(second.persistor);
+    expect(second.store.getState().writeReviewReducer.reviewDataStore).toEqual(DRAFT);
+    second.store.dispatch(clearReviewData());
+    expect(session.has(SESSION_DRAFT_KEY)).toBe(false);
+    const third = createAppStore(AsyncStorage);
+    expect(third.store.getState().writeReviewReducer.reviewDataStore).toEqual({});
+  });
+
+  test.each([
+    ['unreadable text', '{not json', {}],
+    ['a list', '[1,2]', {}],
+    [
+      'fields of the wrong kind',
+      JSON.stringify({
+        reviewTitleInput: 7,
+        detailReviewInput: 'kept',
+        mileageInput: 'x'.repeat(20_001),
+        reviewQuestionAnsMap: [[3, { ratingValue: 4, ratingText: 'Good' }], ['4', {}], [5, null], 'x'],
+      }),
+      { detailReviewInput: 'kept', reviewQuestionAnsMap: [[3, { ratingValue: 4, ratingText: 'Good' }]] },
+    ],
+  ])('a stored draft of %s gives back only its sound fields', (_case, stored, expected) => {
+    session.set(SESSION_DRAFT_KEY, stored);
+    const { store } = createAppStore(AsyncStorage);
+    expect(store.getState().writeReviewReducer.reviewDataStore).toEqual(expected);
+  });
+
+  test('storage that refuses access leaves the draft in the store', () => {
+    Object.assign(globalThis, {
+      sessionStorage: {
+        getItem: () => {
+          throw new Error('denied');
+        },
+        setItem: () => {
+          throw new Error('full');
+        },
+        removeItem: () => undefined,
+      },
+    });
+    const { store } = createAppStore(AsyncStorage);
+    store.dispatch(setReviewData(DRAFT));
+    expect(store.getState().writeReviewReducer.reviewDataStore).toEqual(DRAFT);
   });
 });
 
