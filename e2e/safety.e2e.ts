@@ -20,10 +20,16 @@ async function twoQuickTaps(page: Page, testId: string): Promise<void> {
   if (!box) throw new Error(`${testId} is not drawn`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // The four presses go out together, not one round trip each, so a loaded machine still taps twice within 100 ms.
+  const cdp = await page.context().newCDPSession(page);
   const started = Date.now();
-  await page.mouse.click(x, y);
-  await page.mouse.click(x, y);
+  await Promise.all(
+    (['mousePressed', 'mouseReleased', 'mousePressed', 'mouseReleased'] as const).map((type) =>
+      cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 }),
+    ),
+  );
   expect(Date.now() - started).toBeLessThan(100);
+  await cdp.detach();
 }
 
 test.describe('a foreign page in a web view cannot replace the app', () => {
