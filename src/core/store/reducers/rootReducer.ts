@@ -36,7 +36,7 @@ export type RootReducerState = ReturnType<typeof sliceReducer>;
 
 // A chosen area keeps the id of the city it was chosen in, the city being saved first, so a stored
 // pair that does not belong together is caught when it comes back from storage.
-export function rootReducer(state: RootReducerState | undefined, action: Action): RootReducerState {
+export function rootReducer(state: Parameters<typeof sliceReducer>[0], action: Action): RootReducerState {
   const next = sliceReducer(state, action);
   const cityId = next.globalCityReducer.globalCityId;
   if (!isAction<SaveAreaAction>(action, SAVE_AREA) || next.areaReducer.areaId <= 0 || cityId <= 0) return next;
