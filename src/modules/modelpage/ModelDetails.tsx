@@ -10,22 +10,23 @@ import { useLayoutWindow } from '@/core/layout';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type { ModelDetailsParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
+import { whenIdle } from '@/core/session/firstCard';
 import { useAppDispatch, useAppSelector, type FavouredModel } from '@/core/store';
 import { updateFavouritesList } from '@/core/store/actions';
 import { fireImageViewedEvent } from '@/modules/editorial';
 import { SurvicateBindings } from '@/platform/survey';
 
 import { HEADER_FIXED_HEIGHT, ModelDetailsHeader } from './ModelDetailsHeader';
-import { fireGalleryPixel, getLastTabScreenName, overviewLoadScreenName, trackTabScreenView } from './modelPageEvents';
+import {
+  fireGalleryPixel,
+  getLastTabScreenName,
+  overviewLoadScreenName,
+  trackTabScreenView,
+} from './modelPageEvents';
 import type { ModelDetailsRecord as ModelRecord } from './modelRecord';
-import type {
-  ModelPageNavigation,
-  ModelTabKey,
-  ModelTabRoute,
-  SceneParams,
-} from './modelSceneTypes';
+import type { ModelPageNavigation, ModelTabKey, ModelTabRoute, SceneParams } from './modelSceneTypes';
 import { buildTabRoutes, initialTabIndex, TAB_SURVEY_SCREENS, viewedImageCount } from './modelTabs';
-import { modelTabScenes } from './modelTabScenes';
+import { modelTabScenes, preloadTabScenes } from './modelTabScenes';
 import { useModelPageData } from './useModelPageData';
 import { useSceneScroll } from './useSceneScroll';
 
@@ -97,7 +98,6 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
     },
     [routeIndex],
   );
-
 
   const setSurvicateScreen = useCallback((position: number) => {
     const key = live.current.routes[position]?.key;
@@ -205,8 +205,15 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { modelData, isModelDataLoaded, modelFailed, retryModel, priceLoading, colorBikeSlug, photoBikeSlug } =
-    useModelPageData({ modelId, cityId: globalCityId, areaId: savedAreaId, onFirstModel });
+  const {
+    modelData,
+    isModelDataLoaded,
+    modelFailed,
+    retryModel,
+    priceLoading,
+    colorBikeSlug,
+    photoBikeSlug,
+  } = useModelPageData({ modelId, cityId: globalCityId, areaId: savedAreaId, onFirstModel });
   useLayoutEffect(() => {
     live.current = { index, routes, record: modelData };
   });
@@ -217,7 +224,14 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const updateFavourite = useCallback((entry: FavouredModel) => dispatch(updateFavouritesList(entry)), [dispatch]);
+  // The other tabs' code loads once the page is drawn and the main thread is idle.
+  const drawn = isModelDataLoaded && routes.length > 0;
+  useEffect(() => (drawn ? whenIdle(preloadTabScenes) : undefined), [drawn]);
+
+  const updateFavourite = useCallback(
+    (entry: FavouredModel) => dispatch(updateFavouritesList(entry)),
+    [dispatch],
+  );
   const savePhotoGalleryImagesViewed = useCallback((rowIndex: number) => {
     viewedImagesArray.current.push(rowIndex);
   }, []);
