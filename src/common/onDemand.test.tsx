@@ -14,7 +14,7 @@ const Loaded = () => <Text>loaded</Text>;
 describe('onDemand', () => {
   test('callers share one load; a failed load is asked again by the next caller', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
-    const part = onDemand(load);
+    const part = onDemand<typeof Loaded>(load);
     await expect(Promise.all([part.load(), part.load()])).rejects.toThrow('offline');
     expect(load).toHaveBeenCalledTimes(1);
     expect(part.loaded()).toBeUndefined();
@@ -31,7 +31,7 @@ describe('onDemand', () => {
       .fn()
       .mockReturnValueOnce(new Promise((_, reject) => (fail = reject)))
       .mockResolvedValue(Loaded);
-    const part = onDemand(load);
+    const part = onDemand<typeof Loaded>(load);
     render(<Probe part={part} />);
     expect(screen.getByText('loading')).toBeOnTheScreen();
     await act(async () => fail(new Error('offline')));
