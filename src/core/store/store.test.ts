@@ -88,7 +88,7 @@ describe('persistence', () => {
       globalCityId: 12,
       isAreaAvailable: true,
     });
-    expect(state.areaReducer).toEqual({ areaName: 'Kothrud', areaId: 40 });
+    expect(state.areaReducer).toEqual({ areaName: 'Kothrud', areaId: 40, cityId: 12 });
     expect(state.compareReducer).toEqual({ versionIdOne: undefined, versionIdTwo: undefined });
     expect(state.filterReducer).toEqual({ filterData: {} });
     expect(state.reviewVotesReducer).toEqual({ '5': 1 });
@@ -183,6 +183,35 @@ describe('rehydration checks', () => {
     expect(result.city).toEqual(city);
     expect(result.area).toEqual(INITIAL_AREA);
     expect(result.reports).toEqual([REHYDRATED_LOCATION_ERROR]);
+  });
+
+  test.each([
+    ['another city', { ...GOOD_AREA, cityId: 7 }],
+    ['a city id that is text', { ...GOOD_AREA, cityId: '12' }],
+  ])('an area chosen in %s starts over, the city stays, one report', async (_case, area) => {
+    const result = await rehydrate(GOOD_CITY, area);
+    expect(result.city).toEqual(GOOD_CITY);
+    expect(result.area).toEqual(INITIAL_AREA);
+    expect(result.reports).toEqual([REHYDRATED_LOCATION_ERROR]);
+  });
+
+  test.each([
+    ['its own city', { ...GOOD_AREA, cityId: 12 }],
+    ['no city kept with it', GOOD_AREA],
+  ])('an area stored with %s comes back', async (_case, area) => {
+    const result = await rehydrate(GOOD_CITY, area);
+    expect(result).toEqual({ city: GOOD_CITY, area, reports: [] });
+  });
+
+  test('an area keeps the city it was chosen in; clearing it drops that city', async () => {
+    const { store, persistor } = createAppStore(AsyncStorage);
+    await ready(persistor);
+    store.dispatch(saveGlobalCity('Pune', 2, true));
+    store.dispatch(saveArea('Kothrud', 2001));
+    expect(store.getState().areaReducer).toEqual({ areaName: 'Kothrud', areaId: 2001, cityId: 2 });
+    store.dispatch(saveGlobalCity('Mumbai', 1, true));
+    store.dispatch(saveArea('', -1));
+    expect(store.getState().areaReducer).toEqual(INITIAL_AREA);
   });
 
   test('no area with no city comes back untouched', async () => {

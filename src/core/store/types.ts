@@ -39,6 +39,8 @@ export interface GlobalCityState {
 export interface AreaState {
   areaName: string;
   areaId: number;
+  // The global city when the area was chosen; absent for no area and for areas stored before it was kept.
+  cityId?: number;
 }
 
 export type ModelDetailState = Readonly<Record<string, unknown>>;

@@ -10,7 +10,7 @@ import { leadPageUrl } from '@/core/util/urls';
 import { LeadCTABar } from '../leadcta/LeadCTABar';
 import { EMI_QUOTE_TEXT, type LeadCtaSettings } from '../leadcta/leadCtaRules';
 import type { ModelPageNavigation } from '../modelSceneTypes';
-import { emiSliderLabel, formatCurrency, getRupeeSymbol, getUpdatedEmi } from './emiMath';
+import { emiSliderLabel, getUpdatedEmi, monthlyEmiText, sheetAmountText } from './emiMath';
 import { EmiSlider } from './EmiSlider';
 import { useEmiData } from './useEmiData';
 import { getOffersLabel, MODEL_PAGE_SOURCE_ID } from '../price/priceRules';
@@ -105,7 +105,6 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
   };
 
   const onOpen = useCallback(() => retryIfEmpty(), [retryIfEmpty]);
-  const rupees = (value: number) => `${getRupeeSymbol()} ${formatCurrency(value)}`;
 
   const body = !response ? (
     <View style={styles.loader}>
@@ -115,7 +114,7 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
     <View {...testIdProps('emi-calc')} style={styles.column}>
       <H2 style={styles.header}>Get EMI assistance</H2>
       <View style={styles.divider} />
-      <SliderBlock title="Down Payment" value={rupees(selection.downPayment)}>
+      <SliderBlock title="Down Payment" value={sheetAmountText(selection.downPayment)}>
         <EmiSlider
           testId="emi-down-payment-slider"
           min={response.minDownPayment}
@@ -132,7 +131,7 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
           onValueChangeFinish={(v) => pixel(Ombrix_Constants.actions.DOWNPAYMENT_CHANGED, 'downpayment', v)}
         />
       </SliderBlock>
-      <SliderBlock title="Loan amount" value={rupees(selection.loanAmount)}>
+      <SliderBlock title="Loan amount" value={sheetAmountText(selection.loanAmount)}>
         <EmiSlider
           testId="emi-loan-amount-slider"
           min={response.minLoanToValue}
@@ -177,7 +176,7 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
       <View style={[styles.row, styles.result]}>
         <H4 style={styles.semiBold}>Indicative Emi</H4>
         <H4 {...testIdProps('emi-amount')} style={styles.semiBold}>
-          {`${rupees(Math.round(selection.emi))} per month`}
+          {monthlyEmiText(selection.emi)}
         </H4>
       </View>
       {showQuote ? (
