@@ -115,3 +115,5 @@ export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDat
 export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
   fs.rmSync(path.join(folder, path.basename(databaseName)), { force: true });
 }
+
+export const defaultDatabaseDirectory = folder;
