@@ -133,3 +133,5 @@ export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDat
 export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
   fs.rmSync(path.join(databaseFolder(), path.basename(databaseName)), { force: true });
 }
+
+export const defaultDatabaseDirectory = folder;
