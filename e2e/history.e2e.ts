@@ -65,6 +65,45 @@ test.describe('browser addresses and history', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // A covered screen keeps its layout: coming back finds home scrolled where it was left, with its
+  // carousels still there rather than asked for again.
+  test('Back, by the browser or the header, returns to home where it was left', async ({ page, pageErrors }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    await home.settled();
+    const card = home.card('most-popular-card', 0);
+    // Wheel until the card's top (and the carousel's tab bar) is above the top of the page, so that
+    // the card is what holds the page's place.
+    const top = (await home.screen.boundingBox())?.y ?? 0;
+    await page.mouse.move(200, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 100);
+      expect((await card.boundingBox())?.y).toBeLessThan(top);
+    }).toPass();
+    const left = await card.boundingBox();
+    if (!left) throw new Error('the card has no box');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) asked.push(new URL(request.url()).pathname);
+    });
+
+    for (const back of ['browser', 'header'] as const) {
+      // A click at the card's visible part, which scrolls nothing into view first.
+      await page.mouse.click(left.x + 40, left.y + left.height - 30);
+      await expect(new ModelPage(page).bikeName).toHaveText('Veloxa Falcon 250');
+      const beforeBack = asked.length;
+      if (back === 'browser') await page.goBack();
+      else await new AppShell(page).backButton().click();
+      await expect.poll(() => pathOf(page.url())).toBe('/');
+      await expect(card).toBeVisible();
+      // Whatever home asks or redraws on return has settled before its place is checked.
+      await page.waitForLoadState('networkidle');
+      expect((await card.boundingBox())?.y, back).toBe(left.y);
+      expect(asked.slice(beforeBack), back).toEqual([]);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a reload on a model page draws it again, with home under it', async ({ page, pageErrors }) => {
     await openApp(page);
     const home = new HomePage(page);

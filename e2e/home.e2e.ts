@@ -48,9 +48,11 @@ test.describe('home page', () => {
 
   test("a start sends each of the home page's requests once", async ({ page }) => {
     const sent: string[] = [];
+    const probes: string[] = [];
     page.on('request', (request) => {
       const { pathname, search } = new URL(request.url());
       if (/^\/(api|durvanta)\//.test(pathname)) sent.push(`${pathname}${search}`);
+      if (request.method() === 'HEAD') probes.push(pathname);
     });
     await openApp(page);
     const home = new HomePage(page);
@@ -73,6 +75,8 @@ test.describe('home page', () => {
     expect(paths.filter((path) => path.startsWith('/api/cms/cat/'))).toHaveLength(3);
     const repeated = sent.filter((address, index) => sent.indexOf(address) !== index);
     expect(repeated).toEqual([]);
+    // The browser's own online and offline events stand in for reachability probes.
+    expect(probes).toEqual([]);
   });
 
   test('a carousel card opens the model page of its bike', async ({ page }) => {
@@ -207,8 +211,7 @@ test.describe('home page', () => {
     const box = page.getByTestId('special-feature').locator('iframe');
     const frame = await (await box.elementHandle())?.contentFrame();
     if (!frame) throw new Error('the special feature has no frame');
-    const contentHeight = () =>
-      frame.evaluate(() => Math.ceil(document.body.getBoundingClientRect().height));
+    const contentHeight = () => frame.evaluate(() => Math.ceil(document.body.getBoundingClientRect().height));
     await expect
       .poll(async () => Math.abs(((await box.boundingBox())?.height ?? 0) - (await contentHeight())))
       .toBeLessThanOrEqual(1);

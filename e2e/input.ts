@@ -155,3 +155,25 @@ export async function pinchOut(page: Page, area: Locator): Promise<void> {
     await session.detach();
   }
 }
+
+// Two clicks at the target's centre within 100 ms, as a person's quick double tap. The four presses go out
+// together, not one round trip each, so a loaded machine still taps twice within 100 ms.
+export async function twoQuickTaps(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target of the taps is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const session = await target.page().context().newCDPSession(target.page());
+  try {
+    const started = Date.now();
+    await Promise.all(
+      (['mousePressed', 'mouseReleased', 'mousePressed', 'mouseReleased'] as const).map((type) =>
+        session.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 }),
+      ),
+    );
+    const took = Date.now() - started;
+    if (took >= 100) throw new Error(`the two taps took ${took} ms`);
+  } finally {
+    await session.detach();
+  }
+}

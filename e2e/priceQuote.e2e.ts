@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type Backend } from './fixtures';
+import { twoQuickTaps } from './input';
 import { AppShell } from './pages/AppShell';
 import { DeviceLinks } from './pages/DeviceLinks';
 import { Drawer } from './pages/Drawer';
@@ -148,6 +149,18 @@ test.describe('price quote', () => {
       .toContain('https://www.google.com/maps/dir/?api=1&destination=18.5074,73.8077&travelmode=driving');
     await quote.dealerAddress.click({ delay: 800 });
     await expect(new AppShell(page).toast).toHaveText(/Address copied!/);
+  });
+
+  test('a quick double tap on Get Directions opens one maps window', async ({ page }) => {
+    const links = await DeviceLinks.record(page);
+    const quote = await openQuote(page, 'Veloxa', 'Falcon 250', 'Pune', 'Kothrud');
+    const maps = 'https://www.google.com/maps/dir/?api=1&destination=18.5074,73.8077&travelmode=driving';
+    await twoQuickTaps(quote.directions);
+    await expect.poll(() => links.all()).toContain(maps);
+    // A later link in the same record shows that any second opening would have come by now.
+    await quote.dealerPhone.click();
+    await expect.poll(() => links.all()).toContain('tel:02040001002');
+    expect((await links.all()).filter((link) => link === maps)).toHaveLength(1);
   });
 
   const leads = [

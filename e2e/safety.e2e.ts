@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { twoQuickTaps as quickTaps } from './input';
 import { AppShell } from './pages/AppShell';
 import { Drawer } from './pages/Drawer';
 import { CAMPAIGN_PATH, FOREIGN_FORM_PATH, LEAD_FORM_PATH, WebViewPage } from './pages/WebViewPage';
@@ -15,21 +16,7 @@ async function postFromForm(frame: Frame, message: object): Promise<void> {
 }
 
 async function twoQuickTaps(page: Page, testId: string): Promise<void> {
-  const icon = page.getByTestId(testId).filter({ visible: true }).first();
-  const box = await icon.boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  // The four presses go out together, not one round trip each, so a loaded machine still taps twice within 100 ms.
-  const cdp = await page.context().newCDPSession(page);
-  const started = Date.now();
-  await Promise.all(
-    (['mousePressed', 'mouseReleased', 'mousePressed', 'mouseReleased'] as const).map((type) =>
-      cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 }),
-    ),
-  );
-  expect(Date.now() - started).toBeLessThan(100);
-  await cdp.detach();
+  await quickTaps(page.getByTestId(testId).filter({ visible: true }).first());
 }
 
 test.describe('a foreign page in a web view cannot replace the app', () => {

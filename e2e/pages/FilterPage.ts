@@ -8,7 +8,7 @@ export class FilterPage {
 
   constructor(private readonly page: Page) {
     this.screen = page.getByTestId('filter-screen');
-    this.brandRow = page.getByTestId('brand-list');
+    this.brandRow = this.screen.getByTestId('brand-list');
     this.brandPopup = page.getByTestId('filter-by-brand-popup');
   }
 

@@ -13,7 +13,7 @@ import { addressOfState, stateOfAddress } from '@/core/navigation/webAddress';
 import { store } from '@/core/store';
 import { getDebugMenu } from '@/shell/debugEntry';
 
-import { boundedCard } from './cardStyle';
+import { boundedCard, coveredCardOptions } from './cardStyle';
 import { documentTitleOf } from './documentTitle';
 import { Gateway } from './Gateway';
 import { MainNavigator } from './MainNavigator';
@@ -81,7 +81,7 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
     >
       <Root.Navigator
         initialRouteName="Gateway"
-        screenOptions={{ headerShown: false, animation: 'none', cardStyle: boundedCard }}
+        screenOptions={{ headerShown: false, animation: 'none', cardStyle: boundedCard, ...coveredCardOptions }}
       >
         <Root.Screen name="Gateway">{(props) => <Gateway {...props} launchUrl={launchUrl} />}</Root.Screen>
         <Root.Screen name="Main" component={MainNavigator} />

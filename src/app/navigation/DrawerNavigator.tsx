@@ -19,7 +19,7 @@ import type {
 } from '@/core/navigation/routes';
 import { afterFirstCard, whenIdle } from '@/core/session/firstCard';
 
-import { boundedCard } from './cardStyle';
+import { boundedCard, coveredCardOptions } from './cardStyle';
 import { renderDefaultRightHeader, type DispatchingNavigation } from './defaultHeaderRight';
 import { HamburgerButton } from './HamburgerButton';
 import { DrawerContent, drawerScreens, type DrawerScreenEntry } from './screenRegistry';
@@ -64,6 +64,7 @@ function stackDefaultOptions({ navigation }: { navigation: DispatchingNavigation
     headerTitleContainerStyle: styles.titleContainer,
     headerStatusBarHeight: 0,
     cardStyle: boundedCard,
+    ...coveredCardOptions,
   };
 }
 

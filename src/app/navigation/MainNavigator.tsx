@@ -7,7 +7,7 @@ import { FontColors, ZT_CONSTANTS } from '@/core/constants';
 import { mainRouteOrder } from '@/core/navigation/routeOrder';
 import type { MainRouteName, MainStackParamList } from '@/core/navigation/routes';
 
-import { boundedCard } from './cardStyle';
+import { boundedCard, coveredCardOptions } from './cardStyle';
 import { Deeplink } from './Deeplink';
 import { renderDefaultRightHeader, type DispatchingNavigation } from './defaultHeaderRight';
 import DrawerNavigator from './DrawerNavigator';
@@ -53,6 +53,7 @@ export function mainStackDefaultOptions({
     // The root's safe-area view already keeps the content inside the safe area.
     headerStatusBarHeight: 0,
     cardStyle: boundedCard,
+    ...coveredCardOptions,
   };
 }
 

@@ -1,10 +1,16 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 // Every look at the connection goes through here. Each NetInfo fetch or subscription made before
 // its first answer starts a reachability probe of its own and cancels the one before, so the app
 // holds one subscription for all its listeners and one fetch at a time.
 
 type Listener = (state: NetInfoState) => void;
+
+// In a browser the online and offline events carry every change the app acts on (it reads only
+// isConnected); the library's reachability probes would add a HEAD request at start, a second one
+// when the first state arrives, and one a minute after.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 const listeners = new Set<Listener>();
 let latest: NetInfoState | undefined;

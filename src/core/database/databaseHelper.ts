@@ -1,7 +1,8 @@
-import * as SQLite from 'expo-sqlite';
-
 import { sendErrorInCrashlytics } from '@/core/util/crash';
 
+import { setAsideDamagedFile } from './damagedFile';
+import { isDamagedDatabaseError } from './databaseDamage';
+import { type DatabaseOperations, HealingDatabase } from './healingDatabase';
 import { ObjectDatabase } from './objectDatabase';
 import {
   BikeRatingModelSchema,
@@ -11,21 +12,15 @@ import {
   UserInfoModelSchema,
 } from './schemas';
 
-export type DatabaseHandle = ObjectDatabase;
+export type DatabaseHandle = DatabaseOperations;
+
+export { isDamagedDatabaseError };
 
 export const DATABASE_RESET_REPORT = 'Database file was damaged: started a fresh one';
 
-// SQLite's words for a file that is not a sound database.
-const DAMAGED = /malformed|not a database|file is encrypted|corrupt/i;
-
-export function isDamagedDatabaseError(error: unknown): boolean {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && DAMAGED.test(message);
-}
-
 let resetReported = false;
 
-function openFile(): Promise<DatabaseHandle> {
+function openFile(): Promise<ObjectDatabase> {
   return ObjectDatabase.open({
     name: DATABASE_NAME,
     schemas: [FavouredModelSchema, BikeRatingModelSchema, UserInfoModelSchema],
@@ -33,20 +28,26 @@ function openFile(): Promise<DatabaseHandle> {
   });
 }
 
-// A damaged file is dropped and a fresh one started, reported once per run, so favourites and
-// ratings work again instead of failing on every screen.
+async function setAside(error: unknown): Promise<void> {
+  if (!resetReported) {
+    resetReported = true;
+    sendErrorInCrashlytics(DATABASE_RESET_REPORT, error);
+  }
+  await setAsideDamagedFile(DATABASE_NAME);
+}
+
+// A file found damaged, on opening or by any later read or write, is set aside and a fresh one
+// started, reported once per run, so favourites and ratings work again instead of failing on every screen.
 async function openDatabase(): Promise<DatabaseHandle> {
+  let first: ObjectDatabase;
   try {
-    return await openFile();
+    first = await openFile();
   } catch (error) {
     if (!isDamagedDatabaseError(error)) throw error;
-    if (!resetReported) {
-      resetReported = true;
-      sendErrorInCrashlytics(DATABASE_RESET_REPORT, error);
-    }
-    await SQLite.deleteDatabaseAsync(DATABASE_NAME);
-    return openFile();
+    await setAside(error);
+    first = await openFile();
   }
+  return new HealingDatabase(first, { open: openFile, isDamaged: isDamagedDatabaseError, setAside });
 }
 
 async function closeDatabase(handle: DatabaseHandle | null | undefined): Promise<void> {

@@ -1,5 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 
+import { diagnose } from './databaseDamage';
+
 export type PropertyType = 'int' | 'double' | 'string';
 
 export interface PropertySpec {
@@ -197,8 +199,9 @@ export class ObjectDatabase implements ReadOperations {
         });
       }
     } catch (error) {
+      const failure = await diagnose(db, error);
       await db.closeAsync().catch(() => undefined);
-      throw error;
+      throw failure;
     }
     return new ObjectDatabase(db);
   }
@@ -209,7 +212,11 @@ export class ObjectDatabase implements ReadOperations {
 
   private enqueue<R>(task: () => Promise<R>): Promise<R> {
     if (this.closed) return Promise.reject(new Error('Database is closed'));
-    const run = this.queue.then(task);
+    const run = this.queue.then(() =>
+      task().catch(async (error: unknown) => {
+        throw await diagnose(this.db, error);
+      }),
+    );
     this.queue = run.catch(() => undefined);
     return run;
   }

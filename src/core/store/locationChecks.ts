@@ -33,7 +33,12 @@ function isGlobalCity(value: unknown): value is GlobalCityState {
 }
 
 function isArea(value: unknown): value is AreaState {
-  return isRecord(value) && isLocationName(value.areaName) && isId(value.areaId);
+  return (
+    isRecord(value) &&
+    isLocationName(value.areaName) &&
+    isId(value.areaId) &&
+    (value.cityId === undefined || isId(value.cityId))
+  );
 }
 
 interface SliceCheck {
@@ -51,6 +56,12 @@ const CHECKS: readonly SliceCheck[] = [
 function areaFitsCity(area: unknown, city: unknown): boolean {
   if (!isArea(area) || area.areaId === NO_ID || !isGlobalCity(city)) return true;
   return city.globalCityId > 0 && city.isAreaAvailable !== false;
+}
+
+// An area chosen in another city than the stored one ("Kothrud, Mumbai") does not come back.
+function areaOfCity(area: unknown, city: unknown): boolean {
+  if (!isArea(area) || area.areaId === NO_ID || area.cityId === undefined || !isGlobalCity(city)) return true;
+  return area.cityId === city.globalCityId;
 }
 
 // The stored city and area come back only when they pass the checks; a slice that fails starts
@@ -72,5 +83,6 @@ export function checkRehydratedLocation<S>(state: S): S {
   const area = (checked ?? state).areaReducer;
   if (isGlobalCity(city) && !areaFitsCity(area, city))
     reset('areaReducer', initialAreaState, 'has no city with areas');
+  else if (!areaOfCity(area, city)) reset('areaReducer', initialAreaState, 'belongs to another city');
   return (checked ?? state) as S;
 }

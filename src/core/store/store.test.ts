@@ -17,7 +17,7 @@ import {
 } from './actions';
 import { createAppStore } from './createAppStore';
 import { REHYDRATED_LOCATION_ERROR } from './locationChecks';
-import { SESSION_DRAFT_KEY } from './sessionDraft';
+import { resumedWriting, SESSION_DRAFT_KEY, SESSION_RATING_FORM_KEY } from './sessionDraft';
 
 // The test setup silences the development log; this suite checks the log itself.
 jest.unmock('redux-logger');
@@ -88,7 +88,7 @@ describe('persistence', () => {
       globalCityId: 12,
       isAreaAvailable: true,
     });
-    expect(state.areaReducer).toEqual({ areaName: 'Kothrud', areaId: 40 });
+    expect(state.areaReducer).toEqual({ areaName: 'Kothrud', areaId: 40, cityId: 12 });
     expect(state.compareReducer).toEqual({ versionIdOne: undefined, versionIdTwo: undefined });
     expect(state.filterReducer).toEqual({ filterData: {} });
     expect(state.reviewVotesReducer).toEqual({ '5': 1 });
@@ -183,6 +183,35 @@ describe('rehydration checks', () => {
     expect(result.city).toEqual(city);
     expect(result.area).toEqual(INITIAL_AREA);
     expect(result.reports).toEqual([REHYDRATED_LOCATION_ERROR]);
+  });
+
+  test.each([
+    ['another city', { ...GOOD_AREA, cityId: 7 }],
+    ['a city id that is text', { ...GOOD_AREA, cityId: '12' }],
+  ])('an area chosen in %s starts over, the city stays, one report', async (_case, area) => {
+    const result = await rehydrate(GOOD_CITY, area);
+    expect(result.city).toEqual(GOOD_CITY);
+    expect(result.area).toEqual(INITIAL_AREA);
+    expect(result.reports).toEqual([REHYDRATED_LOCATION_ERROR]);
+  });
+
+  test.each([
+    ['its own city', { ...GOOD_AREA, cityId: 12 }],
+    ['no city kept with it', GOOD_AREA],
+  ])('an area stored with %s comes back', async (_case, area) => {
+    const result = await rehydrate(GOOD_CITY, area);
+    expect(result).toEqual({ city: GOOD_CITY, area, reports: [] });
+  });
+
+  test('an area keeps the city it was chosen in; clearing it drops that city', async () => {
+    const { store, persistor } = createAppStore(AsyncStorage);
+    await ready(persistor);
+    store.dispatch(saveGlobalCity('Pune', 2, true));
+    store.dispatch(saveArea('Kothrud', 2001));
+    expect(store.getState().areaReducer).toEqual({ areaName: 'Kothrud', areaId: 2001, cityId: 2 });
+    store.dispatch(saveGlobalCity('Mumbai', 1, true));
+    store.dispatch(saveArea('', -1));
+    expect(store.getState().areaReducer).toEqual(INITIAL_AREA);
   });
 
   test('no area with no city comes back untouched', async () => {
@@ -293,6 +322,20 @@ describe('review draft over a reload', () => {
     session.set(SESSION_DRAFT_KEY, stored);
     const { store } = createAppStore(AsyncStorage);
     expect(store.getState().writeReviewReducer.reviewDataStore).toEqual(expected);
+  });
+
+  test.each([
+    ['unreadable text', '{not json', undefined],
+    ['no model id', JSON.stringify({ userName: 'Asha' }), undefined],
+    ['a model id of -5', JSON.stringify({ modelId: -5, userName: 'Asha' }), undefined],
+    [
+      'fields of the wrong kind',
+      JSON.stringify({ modelId: 202, userName: 7, emailId: 'a@b.co', stars: 9, answers: [[1, 2], ['2', 1], [3], 'x'] }),
+      { modelId: 202, userName: '', emailId: 'a@b.co', stars: 0, answers: [[1, 2]] },
+    ],
+  ])('a stored rating form of %s gives back only a sound form', (_case, stored, expected) => {
+    session.set(SESSION_RATING_FORM_KEY, stored);
+    expect(resumedWriting(202)?.form).toEqual(expected);
   });
 
   test('storage that refuses access leaves the draft in the store', () => {

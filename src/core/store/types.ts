@@ -39,6 +39,8 @@ export interface GlobalCityState {
 export interface AreaState {
   areaName: string;
   areaId: number;
+  // The global city when the area was chosen; absent for no area and for areas stored before it was kept.
+  cityId?: number;
 }
 
 export type ModelDetailState = Readonly<Record<string, unknown>>;
@@ -61,6 +63,15 @@ export interface ReviewDraft {
   maintenanceTipInput?: string;
   // A list, not an object keyed by id: the order of the first answers is sent to the back end.
   reviewQuestionAnsMap?: readonly ReviewAnswerEntry[];
+}
+
+// The rating form as typed, for the model it rates; the answers as [qId, ratingValue] in first-answer order.
+export interface RatingFormDraft {
+  modelId: number;
+  userName: string;
+  emailId: string;
+  stars: number;
+  answers: readonly (readonly [qId: number, ratingValue: number])[];
 }
 
 export interface WriteReviewState {

@@ -1,20 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { DfpAdBanner } from '@/common/DfpAdBanner';
-import { DVActivityIndicator } from '@/common/DVActivityIndicator';
-import { ErrorScreen } from '@/common/ErrorScreen';
 import { playYTVideo } from '@/common/playYTVideo';
 import { adUnitPathOf, getDfpAdIdForList, getDfpAdSize } from '@/core/ads/adSlots';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { apiURL } from '@/core/api/apiURL';
-import { latestOnly } from '@/core/api/latest';
-import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
-import { useLayoutWindow } from '@/core/layout';
-import { isRecord } from '@/core/navigation/inputChecks';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { getDfpAdUnitIds, type DfpAdObject } from '@/core/remoteConfig';
 import { StorageKeys } from '@/core/storage';
@@ -24,10 +17,9 @@ import { SurvicateBindings } from '@/platform/survey';
 import { incrementCoreScreenVisitedCount } from '@/shell/homeDialogs';
 
 import { ViewTypes } from './articleConstants';
-import { ListFooter } from './ArticleRecycleList';
 import { ExpandedVideoCard } from './ExpandedVideoCard';
 import { rowKindOf, withAdPlaceholders, type AdPlaceholder } from './listRows';
-import { endThresholdOf, useEndOfList } from './useEndOfList';
+import { PagedFeed, usePageLoad } from './PagedFeed';
 import { useScreenBox } from './useScreenBox';
 import { VideoListCard } from './VideoListCard';
 import { toVideoPage, type VideoListItem } from './videoReplies';
@@ -91,38 +83,26 @@ function VideosRecycleListScreen() {
     getDfpAdIdForList(getDfpAdUnitIds(appStore.getState()), adUnitPathOf('videosList')),
   );
   const [rows, setRows] = useState<VideoRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [hasError, setHasError] = useState(false);
   const pageNo = useRef(1);
-  const requestOut = useRef(false);
   const rowCount = useRef(0);
   useEffect(() => {
     rowCount.current = rows.length;
   }, [rows.length]);
-  const [latest] = useState(latestOnly);
-  const endOfList = useEndOfList();
-  const window = useLayoutWindow();
   const box = useScreenBox();
 
-  const makeApiRequest = useCallback(() => {
-    if (requestOut.current) return;
-    requestOut.current = true;
-    setLoading(true);
-    void latest.run(() => makeGetRequest(apiURL.getVideosListUrl(pageNo.current))).then((reply) => {
-      requestOut.current = false;
-      setLoading(false);
-      // A reply that is no object at all counts as no reply.
-      if (!isRecord(reply)) {
-        setHasError(rowCount.current === 0);
-        return;
-      }
-      pageNo.current += 1;
-      // Placeholders go in only before videos, so a page adds rows exactly when it has videos.
-      if (toVideoPage(reply).length === 0) endOfList.pageAddedNothing();
-      setRows((current) => [...current, ...decodeVideoPage(reply, current.length, dfpAd)]);
-      setHasError(false);
-    });
-  }, [dfpAd, endOfList, latest]);
+  const load = usePageLoad(
+    () => ({
+      url: apiURL.getVideosListUrl(pageNo.current),
+      onReply: (reply) => {
+        pageNo.current += 1;
+        setRows((current) => [...current, ...decodeVideoPage(reply, current.length, dfpAd)]);
+        // Placeholders go in only before videos, so a page adds rows exactly when it has videos.
+        return toVideoPage(reply).length;
+      },
+    }),
+    () => rowCount.current,
+  );
+  const { makeApiRequest, cancel } = load;
 
   useEffect(() => {
     const surveyScreen = ZT_CONSTANTS.survicateScreenNames.videosListScreen;
@@ -130,55 +110,27 @@ function VideosRecycleListScreen() {
     incrementCoreScreenVisitedCount();
     makeApiRequest();
     return () => {
-      latest.cancel();
+      cancel();
       SurvicateBindings.leaveScreen(surveyScreen);
     };
-  }, [latest, makeApiRequest]);
+  }, [cancel, makeApiRequest]);
 
-  const handleLoadMore = () => {
-    if (loading || requestOut.current || !endOfList.mayAskAgain()) return;
-    makeApiRequest();
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (endOfList.onScroll(event.nativeEvent)) handleLoadMore();
-  };
-
-  if (rows.length === 0 && loading) return <DVActivityIndicator size="large" />;
-  if (hasError) {
-    return (
-      <ErrorScreen
-        onTryAgain={() => {
-          setHasError(false);
-          makeApiRequest();
-        }}
-      />
-    );
-  }
   return (
-    <View style={[styles.screen, box]} testID="videos-list">
-      <FlashList
-        data={rows}
-        renderItem={({ item, index }) => renderVideoItem(rowKindOf(index, dfpAd), item, index, dfpAd)}
-        getItemType={(_item, index) => rowKindOf(index, dfpAd)}
-        keyExtractor={(_item, index) => String(index)}
-        drawDistance={300}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={endThresholdOf(window.height)}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={!util.isIOS()}
-        ListFooterComponent={loading ? <ListFooter /> : null}
-      />
-    </View>
+    <PagedFeed
+      load={load}
+      rows={rows}
+      kindOf={(index) => rowKindOf(index, dfpAd)}
+      renderRow={(kind, row, position) => renderVideoItem(kind, row, position, dfpAd)}
+      box={box}
+      // Unlike the article lists, the indicator shows on every platform but iOS.
+      showsVerticalScrollIndicator={!util.isIOS()}
+      testId="videos-list"
+    />
   );
 }
 
 export const VideosRecycleList = withBaseComponent(VideosRecycleListScreen, 'VideosRecycleList');
 
 const styles = StyleSheet.create({
-  screen: {},
   ad: { alignItems: 'center', justifyContent: 'center' },
 });

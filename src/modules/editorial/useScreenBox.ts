@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import {  } from 'react-native';
 
 import { useLayoutWindow } from '@/core/layout';
 

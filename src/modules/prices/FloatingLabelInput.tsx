@@ -14,6 +14,7 @@ export interface FloatingLabelInputProps {
 const LABEL_MOVE_MS = 150;
 
 // A text field whose label sits in it while it is empty and unfocused, and above it otherwise.
+// Not the rating form's field: this one keeps its own focus, animates the label and never shows an alert.
 export function FloatingLabelInput({ label, value, onChangeText, testId }: FloatingLabelInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   const raised = isFocused || value !== '';

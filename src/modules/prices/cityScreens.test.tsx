@@ -117,7 +117,7 @@ describe('SelectCity', () => {
       globalCityId: 3,
       isAreaAvailable: true,
     });
-    expect(store.getState().areaReducer).toEqual({ areaName: 'Whitefield', areaId: 3002 });
+    expect(store.getState().areaReducer).toEqual({ areaName: 'Whitefield', areaId: 3002, cityId: 3 });
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(navigation.replace).not.toHaveBeenCalled();
   });

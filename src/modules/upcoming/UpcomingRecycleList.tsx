@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { H2, H6, PagedList } from '@/common';
+import { H2, H6 } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
 import { strings, ZT_CONSTANTS } from '@/core/constants';
 import { getLayoutWindow } from '@/core/layout';
 import type { MakeFilterParams, ModelDetailsParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import {
+  BikePagedList,
   decodeUpcomingReply,
   MakeFilteredList,
   NO_MAKE_SELECTED,
@@ -19,7 +20,6 @@ import { UpcomingBikeCard } from './UpcomingBikeCard';
 import { ALL_UPCOMING_MAKES, getUpcomingApi, upcomingRowLength } from './upcomingUrl';
 
 const { survicateScreenNames } = ZT_CONSTANTS;
-const DRAW_AHEAD = 500;
 
 export interface UpcomingRecycleListProps {
   navigation: {
@@ -57,18 +57,14 @@ function UpcomingRecycleListView({ navigation, route }: UpcomingRecycleListProps
       filterSurveyScreen={survicateScreenNames.upcomingListFilterScreen}
     >
       {(makeId) => (
-        // A new make remounts the list: page 1 again, and replies asked for the old make are dropped.
-        <PagedList<UpcomingBikeRecord>
-          key={makeId}
-          isInfinite
+        <BikePagedList<UpcomingBikeRecord>
+          listKey={makeId}
           testId="upcoming-bike-list"
           updateApi={(page) => getUpcomingApi(page, makeId)}
           decodeResponse={decodeUpcomingReply}
           getId={idOf}
           rowLength={(bike) => upcomingRowLength(width, bike.isLaunchingThisMonth)}
-          drawAhead={DRAW_AHEAD}
           emptyComponent={<NoUpcomingFound />}
-          errorView
           renderView={({ item }) => <UpcomingBikeCard item={item} width={width} navigation={navigation} />}
         />
       )}

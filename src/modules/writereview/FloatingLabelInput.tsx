@@ -13,6 +13,7 @@ export interface FloatingLabelInputProps extends Pick<TextInputProps, 'keyboardT
 }
 
 // The label sits inside the empty field and moves above it while the field is focused or filled.
+// Not the city picker's field: here the form owns the focus mark and the alert colours the label, rule and text.
 export function FloatingLabelInput({
   label,
   value,

@@ -1,36 +1,38 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { DVActivityIndicator, DVTouchable, ErrorScreen, H4, H5, H6, H7, Separator } from '@/common';
+import { H4, H5, H6, H7, Separator } from '@/common';
 import { getRatingStarIconColor, getRatingStarIconUrl } from '@/common/ratingColors';
 import { useLoad } from '@/common/useLoad';
 import { apiURL } from '@/core/api/apiURL';
 import { makePostRequest } from '@/core/api/request';
-import { AppFonts, FontColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { AppFonts, FontColors, strings, ZT_CONSTANTS } from '@/core/constants';
 import type { MainStackScreenProps } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { type ReviewAnswerEntry, useAppDispatch, useAppSelector } from '@/core/store';
 import { setReviewData } from '@/core/store/actions';
-import { util } from '@/core/util';
-import { AndroidKeyboardAdjust } from '@/platform/nativeModules';
-import { SurvicateBindings } from '@/platform/survey';
 
 import { BikeHeader } from './BikeHeader';
 import { getJsonBodyForThankYouScreen } from './bodies';
-import { connectivity } from './connectivity';
+import { CertifyRow } from './CertifyRow';
+import { FormLoading, FormScreenFrame } from './FormScreenFrame';
 import { KeyboardDoneBar } from './KeyboardDoneBar';
 import { type RatingData, toRatingData, toReviewData } from './records';
-import { detailReviewAlert, lengthHint, mileageAlert, ONLY_ALPHABETS, tipsAlert, titleAlert } from './reviewChecks';
+import {
+  detailReviewAlert,
+  lengthHint,
+  mileageAlert,
+  ONLY_ALPHABETS,
+  tipsAlert,
+  titleAlert,
+} from './reviewChecks';
 import { answerFor, putAnswer } from './reviewDraft';
 import { ReviewInput } from './ReviewInput';
 import { ReviewRatingQuestion } from './ReviewRatingQuestion';
-import { OFFLINE_TOAST, submitButtonStyles } from './submitButton';
+import { useFormScreen } from './useFormScreen';
 import { checkForValidCharacters, checkMileageInput } from './validation';
 
 const SURVEY_SCREEN = ZT_CONSTANTS.survicateScreenNames.reviewScreen;
-const checkedBox = require('./img/checkedBox.png');
-const uncheckedBox = require('./img/uncheckedBox.png');
 const NO_SEPARATOR_AFTER = 4;
 const DONE_BAR_IDS = ['detailReview', 'reviewTitle', 'maintenanceTips'];
 
@@ -42,8 +44,19 @@ type FieldTexts = Record<Field, string>;
 const NO_FLAGS: FieldFlags = { title: false, detail: false, mileage: false, tips: false };
 const EMPTY_RATING: RatingData = { modelDetails: {}, overallRating: [], questions: [] };
 
+function draftOf(texts: FieldTexts, answers: readonly ReviewAnswerEntry[]) {
+  return {
+    reviewTitleInput: texts.title,
+    detailReviewInput: texts.detail,
+    mileageInput: texts.mileage,
+    maintenanceTipInput: texts.tips,
+    reviewQuestionAnsMap: answers,
+  };
+}
+
 function ReviewScreenView({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const { scrollView, scrollTo, openWhenOnline } = useFormScreen(SURVEY_SCREEN, navigation);
   const draft = useAppSelector((state) => state.writeReviewReducer?.reviewDataStore);
   const draftAnswers = draft?.reviewQuestionAnsMap;
   const [ratingData] = useState(() => toRatingData(route.params?.ratingData) ?? EMPTY_RATING);
@@ -58,9 +71,13 @@ function ReviewScreenView({ navigation, route }: Props) {
   }));
   const [focused, setFocused] = useState<FieldFlags>(NO_FLAGS);
   const [alerts, setAlerts] = useState<FieldFlags>(NO_FLAGS);
-  const [alertTexts, setAlertTexts] = useState<FieldTexts>({ title: '', detail: '', mileage: strings.alertMessageForMileage, tips: '' });
+  const [alertTexts, setAlertTexts] = useState<FieldTexts>({
+    title: '',
+    detail: '',
+    mileage: strings.alertMessageForMileage,
+    tips: '',
+  });
   const [checkedBoxClicked, setCheckedBoxClicked] = useState(true);
-  const [textShown, setTextShown] = useState(false);
   const [updateStarRatingDescription, setUpdateStarRatingDescription] = useState(true);
   // The rating goes with the first request of each opening, and again only when it brought nothing.
   const loadReviewData = useCallback(
@@ -74,26 +91,16 @@ function ReviewScreenView({ navigation, route }: Props) {
   const answers = useRef<readonly ReviewAnswerEntry[]>(Array.isArray(draftAnswers) ? draftAnswers : []);
   const latestTexts = useRef(texts);
   useEffect(() => {
+    if (latestTexts.current === texts) return;
     latestTexts.current = texts;
-  }, [texts]);
+    // Each change goes to the draft at once, so that a reload of the page keeps it.
+    dispatch(setReviewData(draftOf(texts, answers.current)));
+  }, [dispatch, texts]);
   const positions = useRef({ detail: 0, title: 0, mileage: 0 });
-  const scrollView = useRef<ScrollView>(null);
-  const submitting = useRef(false);
-
-  const draftOf = (current: FieldTexts) => ({
-    reviewTitleInput: current.title,
-    detailReviewInput: current.detail,
-    mileageInput: current.mileage,
-    maintenanceTipInput: current.tips,
-    reviewQuestionAnsMap: answers.current,
-  });
 
   useEffect(() => {
-    SurvicateBindings.enterScreen(SURVEY_SCREEN);
-    if (Platform.OS !== 'ios') AndroidKeyboardAdjust.setAdjustResize();
     return () => {
-      dispatch(setReviewData(draftOf(latestTexts.current)));
-      SurvicateBindings.leaveScreen(SURVEY_SCREEN);
+      dispatch(setReviewData(draftOf(latestTexts.current, answers.current)));
     };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -101,7 +108,7 @@ function ReviewScreenView({ navigation, route }: Props) {
 
   const getRatingValue = (stars: number, qId: number, ratingText: string) => {
     answers.current = putAnswer(answers.current, qId, { ratingValue: stars, ratingText });
-    dispatch(setReviewData(draftOf(latestTexts.current)));
+    dispatch(setReviewData(draftOf(latestTexts.current, answers.current)));
     setUpdateStarRatingDescription(true);
   };
 
@@ -111,15 +118,10 @@ function ReviewScreenView({ navigation, route }: Props) {
     setAlerts((a) => ({ ...a, [field]: !passes }));
     setFocused((f) => ({ ...f, [field]: passes }));
     if (!passes) {
-      setAlertTexts((a) => ({ ...a, [field]: field === 'mileage' ? strings.alertMessageForMileage : ONLY_ALPHABETS }));
-    }
-  };
-
-  const scrollTo = (y: number, failure: string) => {
-    try {
-      scrollView.current?.scrollTo({ y, animated: true });
-    } catch (error) {
-      util.sendErrorInCrashlytics(failure, error);
+      setAlertTexts((a) => ({
+        ...a,
+        [field]: field === 'mileage' ? strings.alertMessageForMileage : ONLY_ALPHABETS,
+      }));
     }
   };
 
@@ -133,7 +135,8 @@ function ReviewScreenView({ navigation, route }: Props) {
     };
     if (failures.title) scrollTo(positions.current.title, 'ReviewScreen onSubmit yPositionOfReviewTitle');
     if (failures.detail) scrollTo(positions.current.detail, 'ReviewScreen onSubmit yPositionOfDetailReview');
-    if (failures.mileage) scrollTo(positions.current.mileage, 'ReviewScreen onSubmit yPositionOfMileageInput');
+    if (failures.mileage)
+      scrollTo(positions.current.mileage, 'ReviewScreen onSubmit yPositionOfMileageInput');
     const failed: FieldFlags = {
       title: !!failures.title,
       detail: !!failures.detail,
@@ -149,33 +152,18 @@ function ReviewScreenView({ navigation, route }: Props) {
       tips: f.tips,
     }));
     if (failed.title || failed.detail || failed.mileage || failed.tips || !checkedBoxClicked) return;
-    if (submitting.current) return;
-    submitting.current = true;
-    const { isConnected } = await connectivity().finally(() => {
-      submitting.current = false;
+    await openWhenOnline(() => {
+      const body = getJsonBodyForThankYouScreen(
+        ratingData,
+        reviewData,
+        draftOf(texts, answers.current),
+        answers.current,
+      );
+      navigation.push('ThankYouScreen', { jsonBodyForThankYouScreen: { ...body } });
     });
-    if (!isConnected) {
-      util.showToast(OFFLINE_TOAST);
-      return;
-    }
-    if (!navigation.isFocused()) return;
-    const body = getJsonBodyForThankYouScreen(
-      ratingData,
-      reviewData,
-      {
-        reviewTitleInput: texts.title,
-        detailReviewInput: texts.detail,
-        mileageInput: texts.mileage,
-        maintenanceTipInput: texts.tips,
-      },
-      answers.current,
-    );
-    navigation.push('ThankYouScreen', { jsonBodyForThankYouScreen: { ...body } });
   };
 
-  if (!reviewData) {
-    return reviewStatus === 'failed' ? <ErrorScreen onTryAgain={retryReviewData} /> : <DVActivityIndicator />;
-  }
+  if (!reviewData) return <FormLoading status={reviewStatus} retry={retryReviewData} />;
 
   const responseHeading = ratingData.overallRating[ratingIndex - 1]?.responseHeading ?? '';
   const rated = reviewData.overAllrating ?? -1;
@@ -197,119 +185,95 @@ function ReviewScreenView({ navigation, route }: Props) {
   );
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          ref={scrollView}
-          bounces={false}
-          showsVerticalScrollIndicator={Platform.OS !== 'ios'}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <BikeHeader modelDetails={ratingData.modelDetails}>
-            <View style={styles.ratedRow}>
-              <H6>{strings.youRated}</H6>
-              {starIcon ? <Image source={starIcon} style={styles.ratedStar} /> : null}
-              <H6 style={{ color: getRatingStarIconColor(rated) }}>{reviewData.overAllrating ?? ''}</H6>
-            </View>
-          </BikeHeader>
-          <Separator />
-          <View
-            onLayout={(e) => {
-              positions.current.detail = e.nativeEvent.layout.y;
-            }}
-          >
-            <H4 style={styles.heading}>{responseHeading}</H4>
+    <FormScreenFrame
+      scrollView={scrollView}
+      submitText={strings.submitReviewText}
+      onSubmit={onSubmit}
+      footer={DONE_BAR_IDS.map((id) => (
+        <KeyboardDoneBar key={id} nativeID={id} />
+      ))}
+    >
+      <BikeHeader modelDetails={ratingData.modelDetails}>
+        <View style={styles.ratedRow}>
+          <H6>{strings.youRated}</H6>
+          {starIcon ? <Image source={starIcon} style={styles.ratedStar} /> : null}
+          <H6 style={{ color: getRatingStarIconColor(rated) }}>{reviewData.overAllrating ?? ''}</H6>
+        </View>
+      </BikeHeader>
+      <Separator />
+      <View
+        onLayout={(e) => {
+          positions.current.detail = e.nativeEvent.layout.y;
+        }}
+      >
+        <H4 style={styles.heading}>{responseHeading}</H4>
+      </View>
+      <H6 style={styles.line}>{strings.tellUsMoreAboutIt}</H6>
+      {[
+        strings.firstPoint,
+        strings.secondPoint,
+        strings.thirdPoint,
+        strings.fourthPoint,
+        strings.fifthPoint,
+      ].map((point) => (
+        <H6 key={point}>{point}</H6>
+      ))}
+      {input('detail', strings.detailReviewPlaceholder, { inputAccessoryViewID: 'detailReview' })}
+      {hint ? <H7 style={styles.hint}>{hint}</H7> : null}
+      <View
+        onLayout={(e) => {
+          positions.current.title = e.nativeEvent.layout.y;
+        }}
+      >
+        <H4 style={styles.heading}>{strings.giveTitleToYourReview}</H4>
+        <H6>{strings.catchyTitleText}</H6>
+        {input('title', strings.reviewTitlePlaceholder, { inputAccessoryViewID: 'reviewTitle' })}
+      </View>
+      <Separator styles={styles.gap} />
+      <View
+        onLayout={(e) => {
+          positions.current.mileage = e.nativeEvent.layout.y;
+        }}
+      >
+        <H4 style={styles.heading}>{strings.mileageQuestionText}</H4>
+        <H6>({strings.Optional})</H6>
+        <H5 style={styles.subheading}>{strings.mileage}</H5>
+        <H6>{strings.mileageInstructionText}</H6>
+        {input('mileage', strings.mileagePlaceholder, {
+          keyboardType: 'numeric',
+          returnKeyType: 'done',
+          submitBehavior: 'blurAndSubmit',
+          maxLength: 3,
+        })}
+      </View>
+      {reviewData.questions.map((question, index) => {
+        const stored = answerFor(draftAnswers, question.qId);
+        return (
+          <View key={`${question.qId}-${index}`}>
+            <ReviewRatingQuestion
+              index={index}
+              reviewData={reviewData}
+              getRatingValue={getRatingValue}
+              defaultRating={stored?.ratingValue ?? 0}
+              ratingText={stored?.ratingText ?? ''}
+              updateStarRatingDescription={updateStarRatingDescription}
+            />
+            {index !== NO_SEPARATOR_AFTER ? <Separator /> : null}
           </View>
-          <H6 style={styles.line}>{strings.tellUsMoreAboutIt}</H6>
-          {[strings.firstPoint, strings.secondPoint, strings.thirdPoint, strings.fourthPoint, strings.fifthPoint].map(
-            (point) => (
-              <H6 key={point}>{point}</H6>
-            ),
-          )}
-          {input('detail', strings.detailReviewPlaceholder, { inputAccessoryViewID: 'detailReview' })}
-          {hint ? <H7 style={styles.hint}>{hint}</H7> : null}
-          <View
-            onLayout={(e) => {
-              positions.current.title = e.nativeEvent.layout.y;
-            }}
-          >
-            <H4 style={styles.heading}>{strings.giveTitleToYourReview}</H4>
-            <H6>{strings.catchyTitleText}</H6>
-            {input('title', strings.reviewTitlePlaceholder, { inputAccessoryViewID: 'reviewTitle' })}
-          </View>
-          <Separator styles={styles.gap} />
-          <View
-            onLayout={(e) => {
-              positions.current.mileage = e.nativeEvent.layout.y;
-            }}
-          >
-            <H4 style={styles.heading}>{strings.mileageQuestionText}</H4>
-            <H6>({strings.Optional})</H6>
-            <H5 style={styles.subheading}>{strings.mileage}</H5>
-            <H6>{strings.mileageInstructionText}</H6>
-            {input('mileage', strings.mileagePlaceholder, {
-              keyboardType: 'numeric',
-              returnKeyType: 'done',
-              submitBehavior: 'blurAndSubmit',
-              maxLength: 3,
-            })}
-          </View>
-          {reviewData.questions.map((question, index) => {
-            const stored = answerFor(draftAnswers, question.qId);
-            return (
-              <View key={`${question.qId}-${index}`}>
-                <ReviewRatingQuestion
-                  index={index}
-                  reviewData={reviewData}
-                  getRatingValue={getRatingValue}
-                  defaultRating={stored?.ratingValue ?? 0}
-                  ratingText={stored?.ratingText ?? ''}
-                  updateStarRatingDescription={updateStarRatingDescription}
-                />
-                {index !== NO_SEPARATOR_AFTER ? <Separator /> : null}
-              </View>
-            );
-          })}
-          <Separator styles={styles.gap} />
-          <H4 style={styles.heading}>{strings.maintenanceTips}</H4>
-          <H6>{strings.maintenanceTipsText}</H6>
-          {input('tips', strings.maintenancePlaceholder, { inputAccessoryViewID: 'maintenanceTips' })}
-          <View style={styles.certify}>
-            <DVTouchable
-              showRipple={false}
-              overrideInternetCheck
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: checkedBoxClicked }}
-              onPress={() => setCheckedBoxClicked((c) => !c)}
-            >
-              <Image source={checkedBoxClicked ? checkedBox : uncheckedBox} style={styles.box} />
-            </DVTouchable>
-            <View style={styles.certifyText}>
-              <H7 numberOfLines={textShown ? undefined : 3}>{strings.permissionText}</H7>
-              <DVTouchable overrideInternetCheck accessibilityRole="link" onPress={() => setTextShown((t) => !t)}>
-                <H7 style={styles.link}>{textShown ? 'Read less' : 'Read more'}</H7>
-              </DVTouchable>
-              {!checkedBoxClicked ? <H7 style={styles.alert}>{strings.compulsoryFieldText}</H7> : null}
-            </View>
-          </View>
-        </ScrollView>
-        <DVTouchable applyDebounce style={styles.submit} onPress={onSubmit} accessibilityRole="button">
-          <H4 style={styles.submitText}>{strings.submitReviewText}</H4>
-        </DVTouchable>
-        {DONE_BAR_IDS.map((id) => (
-          <KeyboardDoneBar key={id} nativeID={id} />
-        ))}
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        );
+      })}
+      <Separator styles={styles.gap} />
+      <H4 style={styles.heading}>{strings.maintenanceTips}</H4>
+      <H6>{strings.maintenanceTipsText}</H6>
+      {input('tips', strings.maintenancePlaceholder, { inputAccessoryViewID: 'maintenanceTips' })}
+      <CertifyRow checked={checkedBoxClicked} onToggle={() => setCheckedBoxClicked((c) => !c)} />
+    </FormScreenFrame>
   );
 }
 
 export const ReviewScreen = withBaseComponent(ReviewScreenView, 'ReviewScreen');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: UiBgColors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
   ratedRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   ratedStar: { width: 12, height: 12, marginHorizontal: 4 },
   heading: { marginTop: 20, fontFamily: AppFonts.OpenSansSemiBold, color: FontColors.base_grey },
@@ -317,10 +281,4 @@ const styles = StyleSheet.create({
   line: { marginTop: 4 },
   hint: { alignSelf: 'flex-end', marginTop: 4 },
   gap: { marginTop: 24 },
-  certify: { flexDirection: 'row', marginTop: 24 },
-  box: { width: 20, height: 20, marginRight: 8 },
-  certifyText: { flex: 1 },
-  link: { marginTop: 4, color: FontColors.dark_blue },
-  alert: { marginTop: 4, color: UiBgColors.light_red },
-  ...submitButtonStyles,
 });

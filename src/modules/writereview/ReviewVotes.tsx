@@ -10,9 +10,8 @@ import { type RootState, useAppDispatch } from '@/core/store';
 import { addReviewVote } from '@/core/store/actions';
 import { util } from '@/core/util';
 
-import { connectivity } from './connectivity';
+import { connectivity, OFFLINE_TOAST } from './connectivity';
 import { FeedbackButton, voteType } from './FeedbackButton';
-import { OFFLINE_TOAST } from './submitButton';
 
 export { voteType } from './FeedbackButton';
 

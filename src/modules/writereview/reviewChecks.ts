@@ -1,6 +1,6 @@
 import { strings } from '@/core/constants';
 
-import { checkForValidCharacters, checkMileageInput } from './validation';
+import { checkForValidCharacters, checkMileageInput, validateEmail, validateName } from './validation';
 
 export const ONLY_ALPHABETS = 'Please provide only alphabets';
 export const TITLE_TOO_LONG = 'Your title cannot exceed 140 characters';
@@ -33,4 +33,14 @@ export function tipsAlert(tips: string): string | undefined {
 export function lengthHint(review: string, alertShown: boolean): string | undefined {
   if (alertShown || review.length >= MIN_REVIEW) return undefined;
   return review === '' ? strings.minimum300 : `${review.length}/${MIN_REVIEW} Min`;
+}
+
+export function nameAlert(name: string): string | undefined {
+  if (validateName(name)) return undefined;
+  return name.trim() === '' ? strings.alertMessageForBlankNameInput : strings.alertMessageForInvalidName;
+}
+
+export function emailAlert(email: string): string | undefined {
+  if (validateEmail(email)) return undefined;
+  return email.trim() === '' ? strings.alertMessageForBlankEmailInput : strings.alertMessageForInvalidEmail;
 }

@@ -231,6 +231,13 @@ describe('withHomePageDialogs update decisions', () => {
     if (expected !== 'none' && message !== '') expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
+  test('a start that needs no dialog draws none of them', async () => {
+    versionCheck.mockResolvedValue({ isSupported: true, isLatest: true });
+    renderHome();
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
+  });
+
   test('asks the version check once, and stores the version code when it changed', async () => {
     await AsyncStorage.setItem('APP_VERSION', '118');
     versionCheck.mockResolvedValue(undefined);

@@ -39,6 +39,38 @@ function focusEventsOf(value: unknown): FocusEvents | undefined {
 
 const MIN_SESSIONS_FOR_RATING = 10;
 
+interface DialogHandle {
+  show(): void;
+  close(): void;
+}
+
+// A dialog is drawn from the first time it is asked to show (nothing of it at start), then stays
+// drawn so its own state opens and closes it.
+function useDialogOnDemand<H extends DialogHandle>() {
+  const ref = useRef<H>(null);
+  const [drawn, setDrawn] = useState(false);
+  const showOnceDrawn = useRef(false);
+  const show = useCallback(() => {
+    if (ref.current) {
+      ref.current.show();
+      return;
+    }
+    showOnceDrawn.current = true;
+    setDrawn(true);
+  }, []);
+  const close = useCallback(() => {
+    showOnceDrawn.current = false;
+    ref.current?.close();
+  }, []);
+  // The dialog's handle is set before this effect runs.
+  useEffect(() => {
+    if (!drawn || !showOnceDrawn.current) return;
+    showOnceDrawn.current = false;
+    ref.current?.show();
+  }, [drawn]);
+  return { ref, drawn, show, close };
+}
+
 async function shouldShowAppRating(): Promise<boolean> {
   if (await storage.getItem(StorageKeys.APP_RATING_SHOWN)) return false;
   return getCoreScreenVisitedCount() > 0 && (getTotalSessionCount() ?? 0) > MIN_SESSIONS_FOR_RATING;
@@ -57,23 +89,35 @@ export function withHomePageDialogs<P extends HomePageDialogsProps>(
     const ratingShown = useRef(false);
     const wasScreenBlurred = useRef(false);
     const active = useRef(true);
-    const updateDialog = useRef<SoftAndHardUpdateDialogHandle>(null);
-    const ratingModal = useRef<AppRatingModalHandle>(null);
+    const {
+      ref: updateDialog,
+      drawn: updateDialogDrawn,
+      show: showUpdateDialog,
+      close: closeUpdateDialog,
+    } = useDialogOnDemand<SoftAndHardUpdateDialogHandle>();
+    const {
+      ref: ratingModal,
+      drawn: ratingModalDrawn,
+      show: showRatingModal,
+    } = useDialogOnDemand<AppRatingModalHandle>();
     const cancelPendingShow = useRef<() => void>(() => undefined);
 
     const contextNavigation = useContext(NavigationContext);
     const navigation = contextNavigation ?? focusEventsOf(Reflect.get(props, 'navigation'));
 
-    const showUpdate = useCallback((text: string, hard: boolean) => {
-      // A dialog that cannot be dismissed is never turned back into one that can.
-      if (!hard && hardUpdateShown.current) return;
-      hardUpdateShown.current = hard;
-      setMessage(text);
-      setIsHardUpdate(hard);
-      // Never over the sponsored splash: the dialog opens once the page can be seen.
-      cancelPendingShow.current();
-      cancelPendingShow.current = whenInterfaceShown(() => updateDialog.current?.show());
-    }, []);
+    const showUpdate = useCallback(
+      (text: string, hard: boolean) => {
+        // A dialog that cannot be dismissed is never turned back into one that can.
+        if (!hard && hardUpdateShown.current) return;
+        hardUpdateShown.current = hard;
+        setMessage(text);
+        setIsHardUpdate(hard);
+        // Never over the sponsored splash: the dialog opens once the page can be seen.
+        cancelPendingShow.current();
+        cancelPendingShow.current = whenInterfaceShown(showUpdateDialog);
+      },
+      [showUpdateDialog],
+    );
 
     // One gate check at a time, so a burst of rule hand-overs shows one soft dialog.
     const askSoftUpdate = useCallback(
@@ -106,8 +150,8 @@ export function withHomePageDialogs<P extends HomePageDialogsProps>(
 
     const closeDialog = useCallback(() => {
       if (hardUpdateShown.current) BackHandler.exitApp();
-      else updateDialog.current?.close();
-    }, []);
+      else closeUpdateDialog();
+    }, [closeUpdateDialog]);
 
     useEffect(() => {
       active.current = true;
@@ -134,7 +178,7 @@ export function withHomePageDialogs<P extends HomePageDialogsProps>(
         try {
           if (ratingShown.current || !(await shouldShowAppRating()) || !active.current) return;
           ratingShown.current = true;
-          ratingModal.current?.show();
+          showRatingModal();
           await storage.setItem(StorageKeys.APP_RATING_SHOWN, 'true');
         } catch (error) {
           util.sendErrorInCrashlytics('App rating shown storage error', error);
@@ -152,20 +196,22 @@ export function withHomePageDialogs<P extends HomePageDialogsProps>(
         removeBlur();
         removeFocus();
       };
-    }, [navigation]);
+    }, [navigation, showRatingModal]);
 
     const pageProps = { ...props, onFirebaseRemoteConfigDataReceived } as P;
 
     return (
       <View style={styles.screen}>
         <Page {...pageProps} />
-        <AppRatingModal ref={ratingModal} />
-        <SoftAndHardUpdateDialog
-          ref={updateDialog}
-          message={message}
-          isHardUpdate={isHardUpdate}
-          closeModal={closeDialog}
-        />
+        {ratingModalDrawn && <AppRatingModal ref={ratingModal} />}
+        {updateDialogDrawn && (
+          <SoftAndHardUpdateDialog
+            ref={updateDialog}
+            message={message}
+            isHardUpdate={isHardUpdate}
+            closeModal={closeDialog}
+          />
+        )}
       </View>
     );
   }

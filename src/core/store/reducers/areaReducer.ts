@@ -9,5 +9,5 @@ export const initialAreaState: AreaState = { areaName: '', areaId: -1 };
 
 export function areaReducer(state: AreaState = initialAreaState, action: Action): AreaState {
   if (!isAction<SaveAreaAction>(action, SAVE_AREA)) return state;
-  return { ...state, areaName: action.areaName, areaId: action.areaId };
+  return { areaName: action.areaName, areaId: action.areaId };
 }

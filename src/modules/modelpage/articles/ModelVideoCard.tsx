@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DVTouchable, H4 } from '@/common';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { FontColors, ZT_CONSTANTS } from '@/core/constants';
-import { VideoThumbnail } from '@/platform/video';
-
-import { isPlayableVideoId } from './modelArticlesReply';
+import { isVideoId, VideoThumbnail } from '@/platform/video';
 
 const playPicture = require('../img/play.png');
 
@@ -23,7 +21,7 @@ export function ModelVideoCard({ getItem, videoUrl, title, videoId, index }: Mod
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const play = () => {
     FirebaseAnalytics.tagScreenView(ZT_CONSTANTS.analytics_ScreenNames.Video_Detail_Model);
-    if (isPlayableVideoId(videoId)) getItem(videoId);
+    if (isVideoId(videoId)) getItem(videoId);
     redraw();
   };
   return (

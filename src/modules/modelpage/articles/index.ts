@@ -1,4 +1,4 @@
 export { ModelArticlesSection } from './ModelArticlesSection';
 export type { ModelArticlesSectionProps } from './ModelArticlesSection';
-export { articleBlocks, isPlayableVideoId, toModelArticles } from './modelArticlesReply';
+export { articleBlocks, toModelArticles } from './modelArticlesReply';
 export type { ArticleBlock, ModelArticles } from './modelArticlesReply';

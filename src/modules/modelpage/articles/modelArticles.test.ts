@@ -1,4 +1,4 @@
-import { articleBlocks, isPlayableVideoId, toModelArticles } from './modelArticlesReply';
+import { articleBlocks, toModelArticles } from './modelArticlesReply';
 
 const article = { Title: 'A', BasicId: 1 };
 
@@ -60,20 +60,5 @@ describe('toModelArticles', () => {
       undefined,
       expect.objectContaining({ Title: undefined, BasicId: undefined }),
     ]);
-  });
-});
-
-describe('isPlayableVideoId', () => {
-  test.each([
-    ['vv001', true],
-    ['a-B_9', true],
-    ['-1', false],
-    ['', false],
-    [-1, false],
-    ['abc"def', false],
-    ['abc/../x', false],
-    ['id with space', false],
-  ])('%p: %p', (id, ok) => {
-    expect(isPlayableVideoId(id)).toBe(ok);
   });
 });

@@ -88,10 +88,3 @@ export function articleBlocks(
   if (hasEntries(articles?.news)) blocks.push('news');
   return blocks;
 }
-
-const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
-
-// Only an id of the video service's own characters is handed to the player.
-export function isPlayableVideoId(videoId: unknown): videoId is string {
-  return typeof videoId === 'string' && videoId !== '-1' && VIDEO_ID.test(videoId);
-}

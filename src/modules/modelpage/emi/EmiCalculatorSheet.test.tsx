@@ -116,14 +116,27 @@ describe('EmiCalculatorSheet', () => {
     );
   });
 
-  test('rate 0 divides the principal by the tenure; tenure 0 gives 0, never NaN', async () => {
+  test('rate 0 divides the principal by the tenure; tenure 0 gives no EMI, never NaN', async () => {
     request.mockResolvedValue({ ...reply, minRateOfInterest: 0, minTenure: 0 });
     const { open } = await renderSheet();
     await open();
     slide('emi-interest-slider', 0);
     expect(screen.getByTestId('emi-amount')).toHaveTextContent('₹ 6,667 per month');
     slide('emi-tenure-slider', 0);
-    expect(screen.getByTestId('emi-amount')).toHaveTextContent('₹ 0 per month');
+    expect(screen.getByTestId('emi-amount')).toHaveTextContent(/^NA$/);
+  });
+
+  test('a down payment or loan amount of 0 or below, and the EMI on it, read NA', async () => {
+    request.mockResolvedValue({ ...reply, minDownPayment: 0, maxDownPayment: 120000 });
+    const { open } = await renderSheet();
+    await open();
+    slide('emi-down-payment-slider', 0);
+    expect(screen.getByText('NA')).toBeTruthy();
+    expect(screen.getByText('₹ 1,00,000')).toBeTruthy();
+    slide('emi-down-payment-slider', 105000);
+    expect(screen.getByText('₹ 1,05,000')).toBeTruthy();
+    expect(screen.queryByText(/-/)).toBeNull();
+    expect(screen.getByTestId('emi-amount')).toHaveTextContent(/^NA$/);
   });
 
   test('the interest slider gets its bounds and value unrounded', async () => {

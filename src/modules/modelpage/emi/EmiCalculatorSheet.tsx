@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { DVActivityIndicator, ErrorScreen, H2, H4, H5, testIdProps } from '@/common';
 import { OmbrixClient, Ombrix_Constants } from '@/core/analytics/OmbrixClient';
 import { AppFonts, PrimaryCTAColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { whenIdle } from '@/core/session/firstCard';
 import { util } from '@/core/util';
 import { leadPageUrl } from '@/core/util/urls';
 
 import { LeadCTABar } from '../leadcta/LeadCTABar';
 import { EMI_QUOTE_TEXT, type LeadCtaSettings } from '../leadcta/leadCtaRules';
 import type { ModelPageNavigation } from '../modelSceneTypes';
-import { emiSliderLabel, formatCurrency, getRupeeSymbol, getUpdatedEmi } from './emiMath';
-import { EmiSlider } from './EmiSlider';
+import { emiSliderLabel, getUpdatedEmi, monthlyEmiText, sheetAmountText } from './emiMath';
+import { OnDemandEmiSlider as EmiSlider, preloadEmiSlider } from './OnDemandEmiSlider';
 import { useEmiData } from './useEmiData';
 import { getOffersLabel, MODEL_PAGE_SOURCE_ID } from '../price/priceRules';
 import { SheetFrame, type SheetHandle } from '../sheet/SheetFrame';
@@ -66,12 +67,18 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
     onRef,
   } = props;
   const sheet = useRef<SheetHandle>(null);
-  const { response, failed, selection, setSelection, retryIfEmpty } = useEmiData({ modelId, versionId, cityId, onRoadPrice });
+  const { response, failed, selection, setSelection, retryIfEmpty } = useEmiData({
+    modelId,
+    versionId,
+    cityId,
+    onRoadPrice,
+  });
   const showQuote = isEmiCampaignAvaiable && QUOTE_TYPES.includes(campaignType);
 
   useEffect(() => {
     onRef?.({ showEmiCalculator: () => sheet.current?.open() });
   }, [onRef]);
+  useEffect(() => whenIdle(preloadEmiSlider), []);
 
   const pixel = (action: string, key: string, value: number) =>
     OmbrixClient.sendHighPriorityEvent(
@@ -105,7 +112,6 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
   };
 
   const onOpen = useCallback(() => retryIfEmpty(), [retryIfEmpty]);
-  const rupees = (value: number) => `${getRupeeSymbol()} ${formatCurrency(value)}`;
 
   const body = !response ? (
     <View style={styles.loader}>
@@ -115,7 +121,7 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
     <View {...testIdProps('emi-calc')} style={styles.column}>
       <H2 style={styles.header}>Get EMI assistance</H2>
       <View style={styles.divider} />
-      <SliderBlock title="Down Payment" value={rupees(selection.downPayment)}>
+      <SliderBlock title="Down Payment" value={sheetAmountText(selection.downPayment)}>
         <EmiSlider
           testId="emi-down-payment-slider"
           min={response.minDownPayment}
@@ -132,7 +138,7 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
           onValueChangeFinish={(v) => pixel(Ombrix_Constants.actions.DOWNPAYMENT_CHANGED, 'downpayment', v)}
         />
       </SliderBlock>
-      <SliderBlock title="Loan amount" value={rupees(selection.loanAmount)}>
+      <SliderBlock title="Loan amount" value={sheetAmountText(selection.loanAmount)}>
         <EmiSlider
           testId="emi-loan-amount-slider"
           min={response.minLoanToValue}
@@ -141,7 +147,12 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
           onValueChange={(v) =>
             setSelection((s) => {
               const downPayment = response.onRoadBikePrice - v;
-              return { ...s, loanAmount: v, downPayment, emi: getUpdatedEmi(response, downPayment, s.tenure, s.rate) };
+              return {
+                ...s,
+                loanAmount: v,
+                downPayment,
+                emi: getUpdatedEmi(response, downPayment, s.tenure, s.rate),
+              };
             })
           }
           onValueChangeFinish={(v) =>
@@ -177,7 +188,7 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
       <View style={[styles.row, styles.result]}>
         <H4 style={styles.semiBold}>Indicative Emi</H4>
         <H4 {...testIdProps('emi-amount')} style={styles.semiBold}>
-          {`${rupees(Math.round(selection.emi))} per month`}
+          {monthlyEmiText(selection.emi)}
         </H4>
       </View>
       {showQuote ? (
@@ -189,13 +200,26 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
   );
 
   return (
-    <SheetFrame ref={sheet} testId="emi-sheet" height={showQuote ? QUOTE_HEIGHT : PLAIN_HEIGHT} onOpen={onOpen}>
+    <SheetFrame
+      ref={sheet}
+      testId="emi-sheet"
+      height={showQuote ? QUOTE_HEIGHT : PLAIN_HEIGHT}
+      onOpen={onOpen}
+    >
       {body}
     </SheetFrame>
   );
 }
 
-function SliderBlock({ title, value, children }: { title: string; value: string; children: React.ReactNode }) {
+function SliderBlock({
+  title,
+  value,
+  children,
+}: {
+  title: string;
+  value: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>

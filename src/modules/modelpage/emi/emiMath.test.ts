@@ -1,4 +1,12 @@
-import { formatCurrency, getFlatInterestEmi, getReducingInterestEmi, getUpdatedEmi, toEmiResponse } from './emiMath';
+import {
+  formatCurrency,
+  getFlatInterestEmi,
+  getReducingInterestEmi,
+  getUpdatedEmi,
+  monthlyEmiText,
+  sheetAmountText,
+  toEmiResponse,
+} from './emiMath';
 import { emiCalculatorReply } from '../../../../devserver/api/modelPrices';
 
 describe('EMI formulas', () => {
@@ -64,5 +72,19 @@ describe('formatCurrency', () => {
     [Number.NaN, '0'],
   ])('%p gives %p', (value, text) => {
     expect(formatCurrency(value)).toBe(text);
+  });
+});
+
+describe('sheet amounts', () => {
+  test.each([
+    ['a normal amount', 125000, '₹ 1,25,000', '₹ 1,25,000 per month'],
+    ['0', 0, 'NA', 'NA'],
+    ['a negative amount', -5000, 'NA', 'NA'],
+    ['NaN', Number.NaN, 'NA', 'NA'],
+    ['an empty text', '', 'NA', 'NA'],
+    ['an EMI under half a rupee', 0.4, '₹ 0.4', 'NA'],
+  ])('%s: amount %p, EMI %p', (_, amount, amountText, emiText) => {
+    expect(sheetAmountText(amount)).toBe(amountText);
+    expect(monthlyEmiText(amount)).toBe(emiText);
   });
 });

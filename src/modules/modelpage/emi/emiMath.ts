@@ -1,6 +1,7 @@
 import { ZT_CONSTANTS } from '@/core/constants';
 import { isRecord } from '@/core/navigation/inputChecks';
 import { util } from '@/core/util';
+import { isPriceAboveZero, rupeesOr } from '@/core/util/numberFormat';
 
 export interface EmiResponse {
   onRoadBikePrice: number;
@@ -92,6 +93,15 @@ export function formatCurrency(value: number): string {
 }
 
 export const getRupeeSymbol = (): string => ZT_CONSTANTS.strings.rupeeSymbol;
+
+// Down payment, loan amount and EMI are amounts only above 0: a zero, negative or missing one reads "NA".
+export const sheetAmountText = (amount: unknown): string => rupeesOr(amount, ZT_CONSTANTS.strings.na);
+
+// The EMI is kept unrounded and shown to the whole rupee; "NA" alone, with no "per month", when there is none.
+export function monthlyEmiText(emi: unknown): string {
+  const rounded = typeof emi === 'number' ? Math.round(emi) : Number.NaN;
+  return isPriceAboveZero(rounded) ? `${sheetAmountText(rounded)} per month` : ZT_CONSTANTS.strings.na;
+}
 
 export function emiSliderLabel(key: string, value: number, pageId: number, modelId: number, versionId: number): string {
   return [`${key}=${value}`, `pagesourceid=${pageId}`, `modelid=${modelId}`, `versionid=${versionId}`].join('|');

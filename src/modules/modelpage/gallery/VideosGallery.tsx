@@ -10,9 +10,10 @@ import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppSelector } from '@/core/store';
 import { ArticleVideoCard } from '@/modules/editorial';
 import { SurvicateBindings } from '@/platform/survey';
+import { isVideoId } from '@/platform/video';
 
 import { fireGalleryDetailsViewed } from './galleryEvents';
-import { dataRequestUrl, isPlayableVideoId, toModelVideos, type ModelVideo } from './galleryMedia';
+import { dataRequestUrl, toModelVideos, type ModelVideo } from './galleryMedia';
 import type { MediaListProps } from './mediaListTypes';
 
 const { survicateScreenNames } = ZT_CONSTANTS;
@@ -20,7 +21,7 @@ const MISSING_VIDEO_ID = '-1';
 
 // Only an id of the video service plays; anything else from a reply is dropped here.
 export function playGalleryVideo(videoId: string): void {
-  if (isPlayableVideoId(videoId)) void playYTVideo(videoId);
+  if (isVideoId(videoId)) void playYTVideo(videoId);
 }
 
 function VideosGalleryView(props: MediaListProps) {

@@ -1,6 +1,6 @@
 import { ZT_CONSTANTS } from '@/core/constants';
 
-import { acceptDataUrl, dataRequestUrl, isPlayableVideoId, pictureUrl, toGalleryTabs } from './galleryMedia';
+import { acceptDataUrl, dataRequestUrl, pictureUrl, toGalleryTabs } from './galleryMedia';
 
 describe('acceptDataUrl', () => {
   test.each([
@@ -44,21 +44,6 @@ describe('acceptDataUrl', () => {
   });
 });
 
-describe('isPlayableVideoId', () => {
-  test.each([
-    ['dQw4w9WgXcQ', true],
-    ['zt101v1', true],
-    ['a-b_c', true],
-    ['-1', false],
-    ['', false],
-    ['abc def', false],
-    ['abc"onload', false],
-    ['../x', false],
-    [-1, false],
-  ])('%p: %p', (videoId, playable) => {
-    expect(isPlayableVideoId(videoId)).toBe(playable);
-  });
-});
 
 describe('pictureUrl', () => {
   test.each([

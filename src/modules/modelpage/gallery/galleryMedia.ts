@@ -93,7 +93,3 @@ export function pictureUrl(entry: PictureEntry | undefined, size: string): strin
   const url = `${entry.hostUrl}${size}${entry.originalImgPath}`;
   return isParsableWebUrl(url) ? url : undefined;
 }
-
-// Only the video service's own ids play.
-export const isPlayableVideoId = (videoId: unknown): videoId is string =>
-  typeof videoId === 'string' && /^[A-Za-z0-9_-]+$/.test(videoId) && videoId !== '-1';

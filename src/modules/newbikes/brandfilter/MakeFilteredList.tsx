@@ -1,15 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { makeGetRequest } from '@/core/api/request';
-import { UiBgColors } from '@/core/constants';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type { MakeFilterParams } from '@/core/navigation/routes';
-import { SurvicateBindings } from '@/platform/survey';
 
 import { FilterByBrandModal } from './FilterByBrandModal';
 import { confirmedMake } from './makeFilterChoice';
 import { makeListOf, type MakeRecord } from '../filter/filterControls';
+import { BikeListScreen } from '../list/BikeListFrame';
 
 export interface MakeFilteredListProps {
   navigation: { setParams(params: Partial<MakeFilterParams>): void };
@@ -25,7 +23,7 @@ export interface MakeFilteredListProps {
   children: (makeId: number) => ReactNode;
 }
 
-// A bike list under the brand modal that the header's filter icon opens.
+// A bike list screen under the brand modal that the header's filter icon opens.
 export function MakeFilteredList({
   navigation,
   routeMakeId,
@@ -49,7 +47,6 @@ export function MakeFilteredList({
   const [filterBikesName, setFilterBikesName] = useState<MakeRecord[]>([]);
 
   useEffect(() => {
-    SurvicateBindings.enterScreen(surveyScreen);
     let live = true;
     void makeGetRequest(makesUrl).then((reply) => {
       if (live) setFilterBikesName(makeListOf(reply));
@@ -59,9 +56,8 @@ export function MakeFilteredList({
     return () => {
       live = false;
       clearTimeout(handOver);
-      SurvicateBindings.leaveScreen(surveyScreen);
     };
-  }, [navigation, makesUrl, surveyScreen]);
+  }, [navigation, makesUrl]);
 
   const okHandler = (selected: number) => {
     setModalVisible(false);
@@ -77,7 +73,7 @@ export function MakeFilteredList({
   };
 
   return (
-    <View style={styles.screen}>
+    <BikeListScreen surveyScreen={surveyScreen}>
       <FilterByBrandModal
         survicateScreenName={filterSurveyScreen}
         filterBikesName={filterBikesName}
@@ -87,10 +83,6 @@ export function MakeFilteredList({
         currentMakeId={currentMakeId}
       />
       {children(makeId)}
-    </View>
+    </BikeListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: UiBgColors.white },
-});

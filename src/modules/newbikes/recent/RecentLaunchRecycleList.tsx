@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { PagedList } from '@/common';
 import { apiURL } from '@/core/api/apiURL';
 import { ZT_CONSTANTS } from '@/core/constants';
 import { getLayoutWindow } from '@/core/layout';
@@ -10,13 +9,12 @@ import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { decodeLaunchedReply, type LaunchedBikeRecord } from './launchedRecords';
 import { RECENT_TEXT_HEIGHT, RecentLaunchCard } from './RecentLaunchCard';
 import { MakeFilteredList } from '../brandfilter/MakeFilteredList';
+import { BikePagedList } from '../list/BikeListFrame';
 import type { BikeListNavigation } from '../list/listNavigation';
-import { NoBikeFound } from '../list/NoBikeFound';
 
 const { survicateScreenNames } = ZT_CONSTANTS;
 const PAGE_SIZE = 10;
 const ALL_MAKES = 0;
-const DRAW_AHEAD = 500;
 
 export interface RecentLaunchRecycleListProps {
   navigation: BikeListNavigation & { setParams(params: Partial<MakeFilterParams>): void };
@@ -39,18 +37,13 @@ function RecentLaunchRecycleListView({ navigation, route }: RecentLaunchRecycleL
       filterSurveyScreen={survicateScreenNames.recentLaunchListFilterScreen}
     >
       {(makeId) => (
-        // A new make remounts the list: page 1 again, and replies asked for the old make are dropped.
-        <PagedList<LaunchedBikeRecord>
-          key={makeId}
-          isInfinite
+        <BikePagedList<LaunchedBikeRecord>
+          listKey={makeId}
           testId="recent-launches-screen"
           updateApi={(page) => apiURL.getRecentBikeListUrl(PAGE_SIZE, page, makeId)}
           decodeResponse={decodeLaunchedReply}
           getId={idOf}
           rowLength={width * 0.5625 + RECENT_TEXT_HEIGHT}
-          drawAhead={DRAW_AHEAD}
-          emptyComponent={<NoBikeFound />}
-          errorView
           renderView={({ item, index }) => (
             <RecentLaunchCard item={item} index={index} width={width} navigation={navigation} />
           )}

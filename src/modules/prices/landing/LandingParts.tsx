@@ -1,10 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { DVTouchable, H3, H4, H5 } from '@/common';
 import { AppFonts, FontColors, UiBgColors } from '@/core/constants';
+import { SurvicateBindings } from '@/platform/survey';
 
 import { DropdownArrow } from '../PickerIcons';
+import { SnackBar, type SnackBarHandle } from '../SnackBar';
 
 function MapArt() {
   return (
@@ -36,8 +39,42 @@ function TagArt() {
   );
 }
 
+export interface LandingFrameProps {
+  testId: string;
+  title: string;
+  art: 'map' | 'tag';
+  surveyScreen: string;
+  // The block of choices: its spacing is each landing's own.
+  blockStyle: StyleProp<ViewStyle>;
+  snackBar: Ref<SnackBarHandle>;
+  children: ReactNode;
+}
+
+// Both landings: the picture block, the choices under it, and the snack bar for a choice still missing.
+export function LandingFrame({
+  testId,
+  title,
+  art,
+  surveyScreen,
+  blockStyle,
+  snackBar,
+  children,
+}: LandingFrameProps) {
+  useEffect(() => {
+    SurvicateBindings.enterScreen(surveyScreen);
+    return () => SurvicateBindings.leaveScreen(surveyScreen);
+  }, [surveyScreen]);
+  return (
+    <View testID={testId} style={styles.screen}>
+      <LandingHeader title={title} art={art} />
+      <View style={blockStyle}>{children}</View>
+      <SnackBar ref={snackBar} />
+    </View>
+  );
+}
+
 // The picture block at the top of both landings: the app's own artwork.
-export function LandingHeader({ title, art }: { title: string; art: 'map' | 'tag' }) {
+function LandingHeader({ title, art }: { title: string; art: 'map' | 'tag' }) {
   return (
     <View style={[styles.header, art === 'map' ? styles.mapBg : styles.tagBg]}>
       <View style={styles.art}>{art === 'map' ? <MapArt /> : <TagArt />}</View>
@@ -93,6 +130,7 @@ export function RedButton({
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: UiBgColors.white },
   header: { height: 203, width: '100%', alignItems: 'center' },
   mapBg: { backgroundColor: '#2f4858' },
   tagBg: { backgroundColor: '#3a3f58' },

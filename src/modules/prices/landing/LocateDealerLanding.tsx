@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { apiURL } from '@/core/api/apiURL';
-import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { ZT_CONSTANTS } from '@/core/constants';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type {
   LocateDealerCityParams,
@@ -12,10 +12,9 @@ import type {
   PickerEntry,
 } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
-import { SurvicateBindings } from '@/platform/survey';
 
-import { SnackBar, type SnackBarHandle } from '../SnackBar';
-import { ChoiceRow, LandingHeader, RedButton } from './LandingParts';
+import type { SnackBarHandle } from '../SnackBar';
+import { ChoiceRow, LandingFrame, RedButton } from './LandingParts';
 
 const { strings, survicateScreenNames } = ZT_CONSTANTS;
 const SURVEY_SCREEN = survicateScreenNames.locateDealerLandingScreen;
@@ -41,11 +40,6 @@ function LocateDealerLandingView({ navigation }: LocateDealerLandingProps) {
   const [make, setMake] = useState<PickerEntry | undefined>(undefined);
   const [city, setCity] = useState<PickerEntry | undefined>(undefined);
   const snackBar = useRef<SnackBarHandle>(null);
-
-  useEffect(() => {
-    SurvicateBindings.enterScreen(SURVEY_SCREEN);
-    return () => SurvicateBindings.leaveScreen(SURVEY_SCREEN);
-  }, []);
 
   const onSelect = (answer: PickerAnswer) => {
     if (!answer?.selectedMake) return;
@@ -94,29 +88,32 @@ function LocateDealerLandingView({ navigation }: LocateDealerLandingProps) {
     });
 
   return (
-    <View testID="locate-dealer-screen" style={styles.screen}>
-      <LandingHeader title="Locate dealers in your city" art="map" />
-      <View style={styles.block}>
-        <ChoiceRow
-          label={strings.brandsText}
-          text={makeName !== '' ? makeName : strings.selectBike}
-          chosen={make !== undefined}
-          testId="brand-dropdown"
-          onPress={navigateToSelectMake}
-        />
-        <ChoiceRow
-          label="City"
-          text={cityName !== '' ? cityName : strings.selectCity}
-          chosen={city !== undefined}
-          testId="city-dropdown"
-          onPress={navigateToSelectCity}
-        />
-        {make && city ? (
-          <RedButton text="Locate Dealers" testId="locate-dealer-btn" fixedWidth onPress={openDealers} />
-        ) : null}
-      </View>
-      <SnackBar ref={snackBar} />
-    </View>
+    <LandingFrame
+      testId="locate-dealer-screen"
+      title="Locate dealers in your city"
+      art="map"
+      surveyScreen={SURVEY_SCREEN}
+      blockStyle={styles.block}
+      snackBar={snackBar}
+    >
+      <ChoiceRow
+        label={strings.brandsText}
+        text={makeName !== '' ? makeName : strings.selectBike}
+        chosen={make !== undefined}
+        testId="brand-dropdown"
+        onPress={navigateToSelectMake}
+      />
+      <ChoiceRow
+        label="City"
+        text={cityName !== '' ? cityName : strings.selectCity}
+        chosen={city !== undefined}
+        testId="city-dropdown"
+        onPress={navigateToSelectCity}
+      />
+      {make && city ? (
+        <RedButton text="Locate Dealers" testId="locate-dealer-btn" fixedWidth onPress={openDealers} />
+      ) : null}
+    </LandingFrame>
   );
 }
 
@@ -126,6 +123,5 @@ export const LocateDealerLanding = withBaseComponent(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: UiBgColors.white },
   block: { marginHorizontal: 16 },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiURL } from '@/core/api/apiURL';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
-import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { ZT_CONSTANTS } from '@/core/constants';
 import { isRecord, toWholeNumber } from '@/core/navigation/inputChecks';
 import type {
   PickerAnswer,
@@ -15,11 +15,10 @@ import type {
 } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppSelector } from '@/core/store';
-import { SurvicateBindings } from '@/platform/survey';
 
 import { recordsOf } from '../quote/quoteRecord';
-import { SnackBar, type SnackBarHandle } from '../SnackBar';
-import { ChoiceRow, LandingHeader, RedButton } from './LandingParts';
+import type { SnackBarHandle } from '../SnackBar';
+import { ChoiceRow, LandingFrame, RedButton } from './LandingParts';
 
 const { strings, survicateScreenNames } = ZT_CONSTANTS;
 const SURVEY_SCREEN = survicateScreenNames.onRoadPriceLandingScreen;
@@ -70,14 +69,14 @@ function OnRoadPriceLandingView({ navigation }: OnRoadPriceLandingProps) {
     stored.current = { globalCityName, globalCityId, isArea, savedAreaName, savedAreaId };
   });
 
-  useEffect(() => {
-    SurvicateBindings.enterScreen(SURVEY_SCREEN);
-    return () => {
+  // Replies that arrive after the screen has gone are dropped.
+  useEffect(
+    () => () => {
       cityRequests.cancel();
       areaRequests.cancel();
-      SurvicateBindings.leaveScreen(SURVEY_SCREEN);
-    };
-  }, [cityRequests, areaRequests]);
+    },
+    [cityRequests, areaRequests],
+  );
 
   // The store's location changed elsewhere: shown as it is, nothing is asked.
   useEffect(() => {
@@ -195,27 +194,30 @@ function OnRoadPriceLandingView({ navigation }: OnRoadPriceLandingProps) {
   const isComplete = hasCity && (area !== '' || !isAreaAvailable);
 
   return (
-    <View testID="on-road-price-screen" style={styles.screen}>
-      <LandingHeader title="Get accurate on-road price" art="tag" />
-      <View style={styles.block}>
-        <ChoiceRow
-          label="Bike"
-          text={bikeName}
-          chosen={make !== undefined}
-          testId="select-bike-dropdown"
-          onPress={navigateToSelectMake}
-        />
-        <ChoiceRow
-          label="Location"
-          text={locationText}
-          chosen={locationText !== strings.selectLocation}
-          testId="select-location-dropdown"
-          onPress={navigateToSelectCity}
-        />
-        {isComplete ? <RedButton text="Get On-Road Price" onPress={openQuote} /> : null}
-      </View>
-      <SnackBar ref={snackBar} />
-    </View>
+    <LandingFrame
+      testId="on-road-price-screen"
+      title="Get accurate on-road price"
+      art="tag"
+      surveyScreen={SURVEY_SCREEN}
+      blockStyle={styles.block}
+      snackBar={snackBar}
+    >
+      <ChoiceRow
+        label="Bike"
+        text={bikeName}
+        chosen={make !== undefined}
+        testId="select-bike-dropdown"
+        onPress={navigateToSelectMake}
+      />
+      <ChoiceRow
+        label="Location"
+        text={locationText}
+        chosen={locationText !== strings.selectLocation}
+        testId="select-location-dropdown"
+        onPress={navigateToSelectCity}
+      />
+      {isComplete ? <RedButton text="Get On-Road Price" onPress={openQuote} /> : null}
+    </LandingFrame>
   );
 }
 
@@ -225,6 +227,5 @@ export const OnRoadPriceLanding = withBaseComponent(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: UiBgColors.white },
   block: { margin: 16 },
 });

@@ -78,7 +78,7 @@ export function DealerRows({ prices, onLayout, copy, openDirections, callDealer 
             <H5 style={styles.text}>{address}</H5>
           </DVTouchable>
           {canDirect ? (
-            <DVTouchable testId="get-direction-click" showRipple={false} onPress={openDirections}>
+            <DVTouchable testId="get-direction-click" showRipple={false} applyDebounce onPress={openDirections}>
               <H5 style={styles.link}>{strings.getDirection}</H5>
             </DVTouchable>
           ) : null}
