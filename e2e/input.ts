@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { scrollingStopped, stillBox } from './waits';
+import { scrollingStopped, stillAt, stillBox } from './waits';
 
 // The input a person gives: the mouse wheel, a finger's swipe, keys. Nothing here scrolls from code.
 
@@ -115,6 +115,7 @@ export async function swipeAcross(page: Page, area: Locator, direction: -1 | 1):
   const box = await stillBox(area);
   const y = box.y + box.height / 2;
   const start = box.x + box.width * (direction < 0 ? 0.8 : 0.2);
+  await stillAt(page, { x: start, y });
   const distance = box.width * 0.6 * direction;
   const session = await page.context().newCDPSession(page);
   try {
@@ -137,6 +138,7 @@ export async function pinchOut(page: Page, area: Locator): Promise<void> {
   const box = await stillBox(area);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  await stillAt(page, { x, y });
   const session = await page.context().newCDPSession(page);
   const fingers = (gap: number) => [
     { x: x - gap, y, id: 0 },

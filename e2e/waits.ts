@@ -82,6 +82,34 @@ async function cameIn(response: Response | null): Promise<void> {
   if (response?.ok()) await response.finished();
 }
 
+// Resolves once what is drawn at `point` has stood still for a few frames: a pager that glides on
+// to its page after a swipe moves its pictures, not its frame.
+export async function stillAt(page: Page, point: { x: number; y: number }): Promise<void> {
+  await page.evaluate(
+    ({ at, still, most }) =>
+      new Promise<void>((resolve) => {
+        const place = () => {
+          const hit = document.elementFromPoint(at.x, at.y);
+          const box = hit?.getBoundingClientRect();
+          return { hit, where: box ? `${box.x},${box.y},${box.width},${box.height}` : '' };
+        };
+        let last = place();
+        let unchanged = 0;
+        let frames = 0;
+        const check = () => {
+          const now = place();
+          unchanged = now.hit === last.hit && now.where === last.where ? unchanged + 1 : 0;
+          last = now;
+          frames += 1;
+          if (unchanged >= still || frames >= most) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { at: point, still: STILL_FRAMES, most: MAX_FRAMES },
+  );
+}
+
 // Starts watching before the action that leads to the reply: resolves once a reply whose address
 // passes `matches` has come in and the page has caught up with it.
 export function replyHandled(page: Page, matches: (address: string) => boolean): Promise<void> {
