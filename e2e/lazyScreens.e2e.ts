@@ -6,7 +6,8 @@ import { SearchPage } from './pages/SearchPage';
 
 // The feature screens' chunk, which loads on its own once the first card is drawn.
 const FEATURE_CHUNK = '**/_expo/static/js/web/featureScreens-*.js';
-const isFeatureChunk = (address: string) => /\/_expo\/static\/js\/web\/featureScreens-[^/]*\.js$/.test(address);
+const isFeatureChunk = (address: string) =>
+  /\/_expo\/static\/js\/web\/featureScreens-[^/]*\.js$/.test(address);
 
 test.describe('screens loaded on demand', () => {
   test('a screen whose code cannot load shows the error screen, and retry opens it once back online', async ({
@@ -53,6 +54,37 @@ test.describe('screens loaded on demand', () => {
     const model = new ModelPage(page);
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
     await expect(model.prices.checkOnRoadPrice.or(model.prices.viewDetailedPrice).first()).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the model page preloads its Specs tab and EMI sliders, so both open with their chunks cut off', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    const parts = /\/_expo\/static\/js\/web\/(SpecsFeaturesScreen|EmiSlider)-[^/]*\.js$/;
+    const preloaded = new Set<string>();
+    page.on('response', (response) => {
+      const name = parts.exec(response.url())?.[1];
+      if (name && response.ok()) preloaded.add(name);
+    });
+    await openApp(page);
+    const home = new HomePage(page);
+    await home.settled();
+    await wheelUntilShown(page, home.screen, home.card('most-popular-card', 0));
+    await home.card('most-popular-card', 0).click();
+    const model = new ModelPage(page);
+    await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+    await expect.poll(() => [...preloaded].sort()).toEqual(['EmiSlider', 'SpecsFeaturesScreen']);
+
+    backend.faultsInjected = true;
+    await page.route(parts, (route) => route.abort('internetdisconnected'));
+    await model.tab('specs').click();
+    await expect(model.specs()).toBeVisible();
+    await model.tab('overview').click();
+    await model.wheelTo(model.prices.emiLink);
+    await model.prices.emiLink.click();
+    await expect(model.prices.slider('down-payment')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

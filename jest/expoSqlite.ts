@@ -1,6 +1,7 @@
 // In-process stand-in for expo-sqlite in unit tests: the same async API over better-sqlite3,
-// so the app's SQL really runs. Databases live in a temp folder per test process, so a
-// closed and reopened database keeps its rows.
+// so the app's SQL really runs. Databases live in a temp folder per test file, so a
+// closed and reopened database keeps its rows; the test set-up closes them and removes the
+// folder when the file ends (jest/afterEnv.js).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,7 +11,22 @@ import Database from 'better-sqlite3';
 type Bindable = string | number | null | boolean | Uint8Array;
 type BindParams = Bindable[] | Record<string, Bindable>;
 
-const folder = fs.mkdtempSync(path.join(os.tmpdir(), `zt-sqlite-${process.pid}-`));
+type Closable = { close(): void };
+type Opened = { folders: string[]; databases: Set<Closable> };
+
+// Kept on the test file's global, which the set-up's end-of-file step reads; a module registry
+// reset within the file loads this file again and adds its own folder.
+const holder = globalThis as { inProcessSqlite?: Opened };
+const opened: Opened = (holder.inProcessSqlite ??= { folders: [], databases: new Set() });
+let folder: string | undefined;
+
+function databaseFolder(): string {
+  if (folder === undefined) {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), `zt-sqlite-${process.pid}-`));
+    opened.folders.push(folder);
+  }
+  return folder;
+}
 
 function normalise(args: unknown[]): BindParams {
   if (args.length === 1 && Array.isArray(args[0])) return args[0] as Bindable[];
@@ -53,6 +69,7 @@ class SQLiteDatabase {
 
   constructor(readonly databasePath: string) {
     this.db = new Database(databasePath);
+    opened.databases.add(this.db);
     // Test rows need not survive a power cut: without a disk flush per write the suites stay quick on a busy machine.
     this.db.pragma('synchronous = OFF');
   }
@@ -101,6 +118,7 @@ class SQLiteDatabase {
   }
 
   async closeAsync(): Promise<void> {
+    if (this.db) opened.databases.delete(this.db);
     this.db?.close();
     this.db = null;
   }
@@ -109,11 +127,11 @@ class SQLiteDatabase {
 export type { SQLiteDatabase };
 
 export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDatabase> {
-  return new SQLiteDatabase(path.join(folder, path.basename(databaseName)));
+  return new SQLiteDatabase(path.join(databaseFolder(), path.basename(databaseName)));
 }
 
 export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
-  fs.rmSync(path.join(folder, path.basename(databaseName)), { force: true });
+  fs.rmSync(path.join(databaseFolder(), path.basename(databaseName)), { force: true });
 }
 
 export const defaultDatabaseDirectory = folder;

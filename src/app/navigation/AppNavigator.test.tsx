@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settled } from '@/common/testing/settled';
 import { FontColors } from '@/core/constants';
 import { navigate, push, setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { DrawerRouteName, MainRouteName } from '@/core/navigation/routes';
@@ -137,12 +138,12 @@ describe('AppNavigator', () => {
 
   test('a drawer screen receives the parameters its drawer route is opened with, each time', async () => {
     await renderApp();
-    await act(async () =>
+    await settled(() =>
       navigate('DrawerNavigator', { screen: 'CompareBikesLanding', params: { pageId: 1 } }),
     );
     expect(lastByTestId('screen-CompareBikesLanding-params')).toHaveTextContent('{"pageId":1}');
-    await act(async () => navigate('DrawerNavigator', { screen: 'HomePage' }));
-    await act(async () =>
+    await settled(() => navigate('DrawerNavigator', { screen: 'HomePage' }));
+    await settled(() =>
       navigate('DrawerNavigator', { screen: 'CompareBikesLanding', params: { pageId: 14 } }),
     );
     expect(lastByTestId('screen-CompareBikesLanding-params')).toHaveTextContent('{"pageId":14}');
@@ -168,7 +169,7 @@ describe('AppNavigator', () => {
     '%s gets the dark default header with the back image and the search and location icons',
     async (name) => {
       const app = await renderApp();
-      await act(async () => push(name));
+      await settled(() => push(name));
       const options = currentOptions(app);
       expect(options.headerShown).not.toBe(false);
       expect(options.headerStyle).toMatchObject({
@@ -186,7 +187,7 @@ describe('AppNavigator', () => {
 
   test('the discover-bikes route is titled "Discover by" in white', async () => {
     const app = await renderApp();
-    await act(async () => push('DiscoverBikesScreen'));
+    await settled(() => push('DiscoverBikesScreen'));
     const title = rendered(currentOptions(app).headerTitle)?.getByText('Discover by');
     expect(title).toHaveStyle({ color: FontColors.white, marginLeft: 0 });
   });
@@ -221,7 +222,7 @@ describe('AppNavigator', () => {
     'the drawer stack of %s is titled "%s", with the hamburger and two icons',
     async (name, title) => {
       const app = await renderApp();
-      await act(async () => navigate('DrawerNavigator', { screen: name }));
+      await settled(() => navigate('DrawerNavigator', { screen: name }));
       const options = currentOptions(app);
       const header = rendered(options.headerTitle);
       expect(header?.toJSON()).toMatchObject({ children: title === '' ? null : [title] });

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { settled } from '@/common/testing/settled';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { getBaseUrl } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
@@ -106,8 +107,8 @@ describe('Deeplink', () => {
     async (_case, reply, _coldStack, runningStack) => {
       replyWith(reply);
       const app = await renderApp();
-      await act(async () => push('GlobalCityView'));
-      await act(async () => handleDeeplink(LINK, true));
+      await settled(() => push('GlobalCityView'));
+      await settled(() => handleDeeplink(LINK, true));
       await flush();
       expect(app.mainStack()).toEqual(runningStack);
     },

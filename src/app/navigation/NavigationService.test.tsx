@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { settled } from '@/common/testing/settled';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
 import {
@@ -37,7 +38,7 @@ beforeEach(async () => {
 afterEach(() => setTopLevelNavigator(null));
 
 async function resolve(payload?: NotificationPayload | null): Promise<void> {
-  await act(async () => notificationResolver(payload));
+  await settled(() => notificationResolver(payload));
 }
 
 async function withAppState(value: string | null): Promise<void> {
@@ -119,7 +120,7 @@ describe('notificationResolver', () => {
     'kind %s with %s opens its target',
     async (alertTypeId, _mode, payload, target, under, destination, itemId, stored, pushes) => {
       const app = await renderApp();
-      await act(async () => push('GlobalCityView'));
+      await settled(() => push('GlobalCityView'));
       await withAppState(stored);
 
       await resolve({ alertTypeId, ...payload });
@@ -159,9 +160,9 @@ describe('notificationResolver', () => {
     ['no payload', undefined, []],
   ])('%s opens the home page, whatever the stack mode', async (_case, payload, expectedClicks) => {
     const app = await renderApp();
-    await act(async () => push('GlobalCityView'));
+    await settled(() => push('GlobalCityView'));
     await withAppState('resetStack');
-    await act(async () => notificationResolver(payload));
+    await settled(() => notificationResolver(payload));
     expect(app.mainStack()).toEqual(['DrawerNavigator>HomePage', 'GlobalCityView', 'HomePage']);
     expect(clicks()).toEqual(expectedClicks);
   });

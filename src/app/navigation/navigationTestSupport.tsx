@@ -1,10 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { TAP_DEBOUNCE_MS } from '@/common/DVTouchable';
+import { settled } from '@/common/testing/settled';
 import { setTopLevelNavigator, type TopLevelNavigator } from '@/core/navigation/NavigationService';
 
 import { AppNavigator } from './AppNavigator';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
@@ -33,7 +35,7 @@ export async function renderApp(
     />,
     options,
   );
-  await act(async () => {});
+  await settled();
 
   // The main stack, one text per route; the drawer shows which of its screens is in front.
   const mainStack = (): string[] => {
@@ -46,7 +48,7 @@ export async function renderApp(
 }
 
 export async function flush(): Promise<void> {
-  await act(async () => {});
+  await settled();
 }
 
 export function lastByTestId(testId: string) {
@@ -56,5 +58,5 @@ export function lastByTestId(testId: string) {
 
 // A debounced touchable acts once its tap burst is over.
 export async function afterTapDebounce(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAP_DEBOUNCE_MS + 20)));
+  await settled(() => new Promise<void>((resolve) => setTimeout(resolve, TAP_DEBOUNCE_MS + 20)));
 }

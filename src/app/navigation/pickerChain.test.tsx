@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settled } from '@/common/testing/settled';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequest } from '@/core/api/request';
 import { navigate, setTopLevelNavigator } from '@/core/navigation/NavigationService';
@@ -62,12 +63,6 @@ function withStore({ children }: { children: ReactNode }) {
   return <Provider store={configureStore({ reducer: rootReducer })}>{children}</Provider>;
 }
 
-async function settle(ms = 5) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 beforeEach(() => {
   jest.mocked(makeGetRequest).mockImplementation(async (url: string) => backendReply(url));
 });
@@ -76,20 +71,23 @@ afterEach(() => setTopLevelNavigator(null));
 describe('brand and model pickers opened from a drawer landing', () => {
   test('the chain ends back on the landing with one answer', async () => {
     const app = await renderApp(undefined, { wrapper: withStore });
-    await act(async () => navigate('DrawerNavigator', { screen: 'OnRoadPriceLanding' }));
+    await settled(() => navigate('DrawerNavigator', { screen: 'OnRoadPriceLanding' }));
     fireEvent.press(await screen.findByTestId('open-brands', hidden));
-    await settle();
+    await settled();
+    // A picker row acts a moment after its tap.
     fireEvent.press(await screen.findByTestId('veloxa', hidden));
-    await settle();
-    expect(app.mainStack()).toEqual([
-      'DrawerNavigator>OnRoadPriceLanding',
-      expect.stringMatching(/^SelectBrand /),
-      expect.stringMatching(/^SelectModel /),
-    ]);
+    await waitFor(() =>
+      expect(app.mainStack()).toEqual([
+        'DrawerNavigator>OnRoadPriceLanding',
+        expect.stringMatching(/^SelectBrand /),
+        expect.stringMatching(/^SelectModel /),
+      ]),
+    );
+    await settled();
     fireEvent.press(await screen.findByTestId('strada-125', hidden));
-    await settle();
+    await waitFor(() => expect(app.mainStack()).toEqual(['DrawerNavigator>OnRoadPriceLanding']));
+    await settled();
 
-    expect(app.mainStack()).toEqual(['DrawerNavigator>OnRoadPriceLanding']);
     expect(mockOnSelect).toHaveBeenCalledTimes(1);
     expect(mockOnSelect).toHaveBeenCalledWith({
       selectedMake: expect.objectContaining({ makeId: 1, makeName: 'Veloxa' }),

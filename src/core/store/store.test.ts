@@ -17,7 +17,7 @@ import {
 } from './actions';
 import { createAppStore } from './createAppStore';
 import { REHYDRATED_LOCATION_ERROR } from './locationChecks';
-import { SESSION_DRAFT_KEY } from './sessionDraft';
+import { resumedWriting, SESSION_DRAFT_KEY, SESSION_RATING_FORM_KEY } from './sessionDraft';
 
 // The test setup silences the development log; this suite checks the log itself.
 jest.unmock('redux-logger');
@@ -322,6 +322,20 @@ describe('review draft over a reload', () => {
     session.set(SESSION_DRAFT_KEY, stored);
     const { store } = createAppStore(AsyncStorage);
     expect(store.getState().writeReviewReducer.reviewDataStore).toEqual(expected);
+  });
+
+  test.each([
+    ['unreadable text', '{not json', undefined],
+    ['no model id', JSON.stringify({ userName: 'Asha' }), undefined],
+    ['a model id of -5', JSON.stringify({ modelId: -5, userName: 'Asha' }), undefined],
+    [
+      'fields of the wrong kind',
+      JSON.stringify({ modelId: 202, userName: 7, emailId: 'a@b.co', stars: 9, answers: [[1, 2], ['2', 1], [3], 'x'] }),
+      { modelId: 202, userName: '', emailId: 'a@b.co', stars: 0, answers: [[1, 2]] },
+    ],
+  ])('a stored rating form of %s gives back only a sound form', (_case, stored, expected) => {
+    session.set(SESSION_RATING_FORM_KEY, stored);
+    expect(resumedWriting(202)?.form).toEqual(expected);
   });
 
   test('storage that refuses access leaves the draft in the store', () => {

@@ -65,6 +65,15 @@ export interface ReviewDraft {
   reviewQuestionAnsMap?: readonly ReviewAnswerEntry[];
 }
 
+// The rating form as typed, for the model it rates; the answers as [qId, ratingValue] in first-answer order.
+export interface RatingFormDraft {
+  modelId: number;
+  userName: string;
+  emailId: string;
+  stars: number;
+  answers: readonly (readonly [qId: number, ratingValue: number])[];
+}
+
 export interface WriteReviewState {
   reviewDataStore: ReviewDraft;
 }

@@ -39,6 +39,7 @@ jest.mock('./modelTabScenes', () => {
       return createElement(View, { testID: `probe-${key}` });
     };
   return {
+    preloadTabScenes: jest.fn(),
     modelTabScenes: {
       Overview: scene('Overview'),
       Specs: scene('Specs'),

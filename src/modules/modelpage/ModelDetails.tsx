@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { DVActivityIndicator, ErrorScreen, testIdProps } from '@/common';
@@ -10,30 +10,25 @@ import { useLayoutWindow } from '@/core/layout';
 import { toWholeNumber } from '@/core/navigation/inputChecks';
 import type { ModelDetailsParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
+import { whenIdle } from '@/core/session/firstCard';
 import { useAppDispatch, useAppSelector, type FavouredModel } from '@/core/store';
 import { updateFavouritesList } from '@/core/store/actions';
-import { fireImageViewedEvent } from '@/modules/editorial';
-import { SurvicateBindings } from '@/platform/survey';
 
 import { HEADER_FIXED_HEIGHT, ModelDetailsHeader } from './ModelDetailsHeader';
-import { fireGalleryPixel, getLastTabScreenName, overviewLoadScreenName, trackTabScreenView } from './modelPageEvents';
+import { fireGalleryPixel, overviewLoadScreenName, trackTabScreenView } from './modelPageEvents';
 import type { ModelDetailsRecord as ModelRecord } from './modelRecord';
-import type {
-  ModelPageNavigation,
-  ModelTabKey,
-  ModelTabRoute,
-  SceneParams,
-} from './modelSceneTypes';
-import { buildTabRoutes, initialTabIndex, TAB_SURVEY_SCREENS, viewedImageCount } from './modelTabs';
-import { modelTabScenes } from './modelTabScenes';
+import type { ModelPageNavigation, ModelTabKey, ModelTabRoute, SceneParams } from './modelSceneTypes';
+import { buildTabRoutes, initialTabIndex } from './modelTabs';
+import { modelTabScenes, preloadTabScenes } from './modelTabScenes';
 import { useModelPageData } from './useModelPageData';
+import { useModelPageListeners } from './useModelPageListeners';
 import { useSceneScroll } from './useSceneScroll';
+import { useSurveyTabScreen } from './useSurveyTabScreen';
 
 const INITIAL_NAME_HEIGHT = 160;
 const SCROLL_THROTTLE_MS = 8;
 const EMPTY: SceneParams = Object.freeze({});
 const NO_TABS: ModelTabRoute[] = [];
-const { survicateScreenNames } = ZT_CONSTANTS;
 
 export interface ModelDetailsProps {
   navigation: ModelPageNavigation;
@@ -75,10 +70,8 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
   } = useSceneScroll(nameHeight);
 
   const sceneProps = useRef(new Map<ModelTabKey, SceneParams>());
-  const currentSurvey = useRef<string>(survicateScreenNames.overviewScreen);
   const hasVisitedGallery = useRef(false);
   const viewedImagesArray = useRef<number[]>([]);
-  const blurred = useRef(false);
   const tabJumpTo = useRef<((key: string) => void) | undefined>(undefined);
   const live = useRef({ index, routes, record: undefined as ModelRecord | undefined });
   // The tab the page opened on, where back leaves the page rather than returning to the Overview.
@@ -98,16 +91,7 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
     [routeIndex],
   );
 
-
-  const setSurvicateScreen = useCallback((position: number) => {
-    const key = live.current.routes[position]?.key;
-    if (!key) return;
-    const next = TAB_SURVEY_SCREENS[key];
-    if (next === currentSurvey.current) return;
-    SurvicateBindings.leaveScreen(currentSurvey.current);
-    SurvicateBindings.enterScreen(next);
-    currentSurvey.current = next;
-  }, []);
+  const { currentSurvey, setSurvicateScreen } = useSurveyTabScreen(live);
 
   const changeTab = useCallback(
     (position: number) => {
@@ -163,50 +147,26 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
     setNameHeight(HEADER_FIXED_HEIGHT + height);
   }, []);
 
-  // Mount: the survey screens come before the loads below, then the page listens to back, focus and blur.
-  useEffect(() => {
-    SurvicateBindings.enterScreen(survicateScreenNames.modelScreen);
-    SurvicateBindings.enterScreen(currentSurvey.current);
-    const onBackPress = (): boolean => {
-      if (!navigation.isFocused()) return false;
-      const { index: position, record } = live.current;
-      if (position !== 0) trackTabScreenView(record, 'Overview');
-      if (position !== 0 && position !== openedIndex.current) {
-        switchTo('Overview');
-        setCorrectScrollPosition('Overview');
-        return true;
-      }
-      return false;
-    };
-    const backSubscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-    const removeFocus = navigation.addListener('focus', () => {
-      const name = getLastTabScreenName();
-      if (blurred.current && name) FirebaseAnalytics.tagScreenView(name);
-    });
-    const removeBlur = navigation.addListener('blur', () => {
-      blurred.current = true;
-    });
-    const viewed = viewedImagesArray.current;
-    return () => {
-      if (hasVisitedGallery.current && viewed.length > 0) {
-        fireImageViewedEvent({
-          modelId: live.current.record?.modelId ?? 0,
-          imageCount: viewedImageCount(viewed),
-          isFromColorPage: false,
-        });
-      }
-      backSubscription.remove();
-      removeFocus();
-      removeBlur();
-      SurvicateBindings.leaveScreen(currentSurvey.current);
-      SurvicateBindings.leaveScreen(survicateScreenNames.modelScreen);
-    };
-    // The listeners live as long as the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useModelPageListeners({
+    navigation,
+    live,
+    openedIndex,
+    currentSurvey,
+    hasVisitedGallery,
+    viewedImages: viewedImagesArray,
+    switchTo,
+    setCorrectScrollPosition,
+  });
 
-  const { modelData, isModelDataLoaded, modelFailed, retryModel, priceLoading, colorBikeSlug, photoBikeSlug } =
-    useModelPageData({ modelId, cityId: globalCityId, areaId: savedAreaId, onFirstModel });
+  const {
+    modelData,
+    isModelDataLoaded,
+    modelFailed,
+    retryModel,
+    priceLoading,
+    colorBikeSlug,
+    photoBikeSlug,
+  } = useModelPageData({ modelId, cityId: globalCityId, areaId: savedAreaId, onFirstModel });
   useLayoutEffect(() => {
     live.current = { index, routes, record: modelData };
   });
@@ -217,7 +177,14 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const updateFavourite = useCallback((entry: FavouredModel) => dispatch(updateFavouritesList(entry)), [dispatch]);
+  // The other tabs' code loads once the page is drawn and the main thread is idle.
+  const drawn = isModelDataLoaded && routes.length > 0;
+  useEffect(() => (drawn ? whenIdle(preloadTabScenes) : undefined), [drawn]);
+
+  const updateFavourite = useCallback(
+    (entry: FavouredModel) => dispatch(updateFavouritesList(entry)),
+    [dispatch],
+  );
   const savePhotoGalleryImagesViewed = useCallback((rowIndex: number) => {
     viewedImagesArray.current.push(rowIndex);
   }, []);

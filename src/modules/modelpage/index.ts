@@ -1,11 +1,7 @@
 export { ModelDetails } from './ModelDetails';
 export { COLLAPSE_MARGIN } from './useSceneScroll';
 export type { ModelDetailsProps } from './ModelDetails';
-export { modelTabScenes } from './modelTabScenes';
 export { ModelOverview } from './overview/ModelOverview';
-export { SpecsFeaturesScreen } from './specs/SpecsFeaturesScreen';
-export { PillTabButton } from './specs/PillTabButton';
-export type { PillTabButtonProps } from './specs/PillTabButton';
 export { ModelGalleryTab } from './gallery/ModelGalleryTab';
 export { GalleryDetails } from './galleryDetails/GalleryDetails';
 export { ModelImageCarousel } from './carousel/ModelImageCarousel';
@@ -32,7 +28,6 @@ export { LeadCTABar, FloatingCampaignBar, DealerCampaignBar, CTAButton } from '.
 export type { LeadCTABarProps, LeadCtaSettings, LeadCtaType } from './leadcta';
 export { EmiCalculatorSheet } from './emi/EmiCalculatorSheet';
 export type { EmiCalculatorHandle, EmiCalculatorSheetProps } from './emi/EmiCalculatorSheet';
-export { EmiSlider } from './emi/EmiSlider';
 export { formatCurrency, getRupeeSymbol } from './emi/emiMath';
 export { SecondaryDealerSheet } from './dealers/SecondaryDealerSheet';
 export { WhatsAppPriceSlug } from './whatsapp/WhatsAppPriceSlug';

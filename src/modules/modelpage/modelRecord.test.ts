@@ -191,6 +191,18 @@ describe('toModelDetails', () => {
     expect(toModelDetails(fullReply)).toEqual(fullReply);
   });
 
+  // Amounts are numbers, not ids: one with paise, or an expected price of 0 (none yet), is kept as sent.
+  test.each<[string, Record<string, unknown>]>([
+    ['expected prices with paise', { expectedMinPrice: 45000.5, expectedMaxPrice: 52000.75 }],
+    ['expected prices of 0', { expectedMinPrice: 0, expectedMaxPrice: 0 }],
+    [
+      'a version price and EMI with paise',
+      { versionList: [{ ...fullReply.versionList[0], price: 189000.5, emiAmount: 6600.25 }] },
+    ],
+  ])('%s: kept as sent', (_, fields) => {
+    expect(toModelDetails({ ...fullReply, ...fields })).toEqual({ ...fullReply, ...fields });
+  });
+
   test.each<[string, (reply: typeof fullReply) => unknown, unknown]>([
     ['a price as text', (r) => ({ ...r, versionList: [{ versionId: 1011, price: '189000' }] }), { versionList: [{ versionId: 1011 }] }],
     ['an EMI amount as text', (r) => ({ ...r, versionList: [{ versionId: 1011, emiAmount: '6600', emiAmountText: 5 }] }), { versionList: [{ versionId: 1011 }] }],

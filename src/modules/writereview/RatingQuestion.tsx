@@ -11,11 +11,19 @@ export interface RatingQuestionProps {
   ratingData: RatingData;
   getRatingValue: (value: number, qId: number) => void;
   showAlertForQuestion: boolean;
+  // The answer given before the page was reloaded.
+  initialValue?: number;
 }
 
 // Holds the choice it draws; the screen keeps only the answers map.
-export function RatingQuestion({ index, ratingData, getRatingValue, showAlertForQuestion }: RatingQuestionProps) {
-  const [radioButtonChecked, setRadioButtonChecked] = useState(-1);
+export function RatingQuestion({
+  index,
+  ratingData,
+  getRatingValue,
+  showAlertForQuestion,
+  initialValue = -1,
+}: RatingQuestionProps) {
+  const [radioButtonChecked, setRadioButtonChecked] = useState(initialValue);
   const question = ratingData.questions[index];
   if (!question) return null;
 

@@ -6,6 +6,7 @@ import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { makePostRequest } from '@/core/api/request';
 import { bikeRatingModelHelper, databaseHelper, type DatabaseHandle, userInfoModelHelper } from '@/core/database';
 import { createDatabaseInstance, setReviewData } from '@/core/store/actions';
+import { forgetWriting, readSessionDraft, resumedWriting, writeSessionDraft } from '@/core/store/sessionDraft';
 import { util } from '@/core/util';
 
 import { RatingScreen } from './RatingScreen';
@@ -218,5 +219,75 @@ describe('RatingScreen', () => {
     await flush();
     expect(post).toHaveBeenCalledTimes(2);
     expect(screen.getByText('SUBMIT RATING')).toBeOnTheScreen();
+  });
+});
+
+describe('RatingScreen over a reload of the page', () => {
+  type View = Awaited<ReturnType<typeof openRating>>['view'];
+  const valueOf = (view: View, label: string) => view.getByLabelText(label).props.value;
+
+  afterEach(() => forgetWriting());
+
+  async function typeThenReload() {
+    const first = await openRating({ bikeRating: 4 });
+    fireEvent.press(first.view.getByLabelText('2 star'));
+    for (const answer of ['Bought new', '6 months to 1 year', 'Up to 5,000 km']) {
+      fireEvent.press(first.view.getByText(answer));
+    }
+    fireEvent.changeText(first.view.getByLabelText('Name*'), 'Asha');
+    fireEvent.changeText(first.view.getByLabelText('Email ID*'), 'asha@example');
+    // What the store keeps of the review screen for the page's session.
+    writeSessionDraft({ reviewTitleInput: 'Kept title' });
+    // A reload ends the page without closing its screens; the new page's store starts and reads the copy.
+    readSessionDraft();
+    return first;
+  }
+
+  test('opened again for the model, the form shows what was typed with the stars just tapped, and the review draft is back', async () => {
+    await typeThenReload();
+    // The stored reviewer does not overwrite what was typed.
+    await userInfoModelHelper.addUserInfo(database!, { name: 'Ravi', emailId: 'ravi@example.com' });
+    const second = await openRating({ bikeRating: 5 });
+    await flush();
+    expect(valueOf(second.view, 'Name*')).toBe('Asha');
+    expect(valueOf(second.view, 'Email ID*')).toBe('asha@example');
+    expect(second.view.getByText('Excellent')).toBeOnTheScreen();
+    expect(second.view.getByText('How many kilometres have you ridden it?')).toBeOnTheScreen();
+    expect(second.store.getState().writeReviewReducer.reviewDataStore).toEqual({ reviewTitleInput: 'Kept title' });
+    fireEvent.changeText(second.view.getByLabelText('Email ID*'), 'asha@example.com');
+    fireEvent.press(second.view.getByText('SUBMIT RATING'));
+    await afterDebounce();
+    expect(second.navigation.push).toHaveBeenCalledWith(
+      'ReviewScreen',
+      expect.objectContaining({
+        jsonBodyForReviewScreen: expect.objectContaining({ ratingQuestionAns: '2:2,1:2,3:1', overAllrating: 5 }),
+      }),
+    );
+  });
+
+  test('opened without stars from the opener, the stars chosen before the reload show', async () => {
+    await typeThenReload();
+    const second = await openRating();
+    expect(second.view.getByText('Bad')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the screen closed', (first: { view: View }) => first.view.unmount()],
+    ['the review saved', () => forgetWriting()],
+  ])('after %s, the next form starts afresh', async (_how, finish) => {
+    const first = await typeThenReload();
+    finish(first);
+    readSessionDraft();
+    const second = await openRating();
+    expect(valueOf(second.view, 'Name*')).toBe('');
+    expect(second.view.getByText('Rate this bike')).toBeOnTheScreen();
+    expect(second.store.getState().writeReviewReducer.reviewDataStore).toEqual({});
+  });
+
+  test("another model's form is not brought back", async () => {
+    await typeThenReload();
+    const second = await openRating({ modelId: 303 });
+    expect(valueOf(second.view, 'Name*')).toBe('');
+    expect(resumedWriting(303)).toMatchObject({ form: { modelId: 303, userName: '' } });
   });
 });

@@ -15,12 +15,13 @@ import { BikeHeader } from './BikeHeader';
 import { getJsonBodyForRatingScreen, getJsonBodyForReviewScreen } from './bodies';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { FormLoading, FormScreenFrame } from './FormScreenFrame';
-import { applyRatingAnswer, THIRD_QID, validStars } from './ratingAnswers';
+import { applyRatingAnswer, THIRD_QID } from './ratingAnswers';
 import { RatingPanel } from './RatingPanel';
 import { RatingQuestion } from './RatingQuestion';
 import { toRatingData } from './records';
 import { emailAlert, nameAlert } from './reviewChecks';
 import { useFormScreen } from './useFormScreen';
+import { useKeptRatingForm } from './useKeptRatingForm';
 import { useReviewerRows } from './useReviewerRows';
 
 const SURVEY_SCREEN = ZT_CONSTANTS.survicateScreenNames.ratingScreen;
@@ -45,9 +46,12 @@ function RatingScreenView({ navigation, route }: Props) {
   const database = useAppSelector((state) => state.databaseReducer?.database);
   const { scrollView, scrollTo, openWhenOnline } = useFormScreen(SURVEY_SCREEN, navigation);
 
-  const [stars, setStars] = useState(() => validStars(route.params?.bikeRating));
-  const [showThirdQuestion, setShowThirdQuestion] = useState(false);
-  const [texts, setTexts] = useState<FieldTexts>({ name: '', email: '' });
+  const { start, keep } = useKeptRatingForm(modelId, route.params?.bikeRating);
+
+  const [stars, setStars] = useState(start.stars);
+  const [showThirdQuestion, setShowThirdQuestion] = useState(start.showThirdQuestion);
+  const [texts, setTexts] = useState<FieldTexts>({ name: start.userName, email: start.emailId });
+  const [answered, setAnswered] = useState(0);
   const [alerts, setAlerts] = useState<Alerts>(NO_ALERTS);
   const [alertTexts, setAlertTexts] = useState<FieldTexts>({ name: '', email: '' });
   const [focused, setFocused] = useState<FieldFlags>({ name: false, email: false });
@@ -60,11 +64,15 @@ function RatingScreenView({ navigation, route }: Props) {
   );
   const { value: ratingData, status: ratingStatus, retry: retryRatingData } = useLoad(loadRatingData);
 
-  const answers = useRef(new Map<number, number>()).current;
+  const answers = start.answers;
   const yPositionOfQuestion = useRef(0);
-  const saveReviewerRows = useReviewerRows(database, modelId, (reviewer) =>
-    setTexts({ name: reviewer.name, email: reviewer.emailId }),
-  );
+  const saveReviewerRows = useReviewerRows(database, modelId, (reviewer) => {
+    if (!start.typedNameOrEmail) setTexts({ name: reviewer.name, email: reviewer.emailId });
+  });
+
+  useEffect(() => {
+    keep({ userName: texts.name, emailId: texts.email, stars, answers: [...answers] });
+  }, [keep, texts, stars, answers, answered]);
 
   useEffect(
     () => () => {
@@ -77,6 +85,7 @@ function RatingScreenView({ navigation, route }: Props) {
     (value: number, qId: number) => {
       const shown = applyRatingAnswer(answers, qId, value);
       if (shown !== undefined) setShowThirdQuestion(shown);
+      setAnswered((n) => n + 1);
     },
     [answers],
   );
@@ -126,6 +135,7 @@ function RatingScreenView({ navigation, route }: Props) {
       ratingData={ratingData}
       getRatingValue={getRatingValue}
       showAlertForQuestion={showAlertForQuestion}
+      initialValue={answers.get(ratingData.questions[index]?.qId ?? -1)}
     />
   );
 

@@ -150,7 +150,10 @@ describe('ReadReviewEntryScreen', () => {
   });
 
   test.each([
-    ['TRY AGAIN', () => fireEvent.press(screen.getByTestId('error_try_again_button'))],
+    [
+      'TRY AGAIN',
+      () => act(async () => fireEvent.press(screen.getByTestId('error_try_again_button'))),
+    ],
     ['the connection coming back', dropAndRestoreConnection],
   ])('a first request without a reply shows the error view and no list; %s asks again', async (_how, askAgain) => {
     await open(null);

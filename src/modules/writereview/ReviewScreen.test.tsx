@@ -145,6 +145,16 @@ describe('ReviewScreen', () => {
     expect(screen.getByText('Average')).toBeOnTheScreen();
   });
 
+  test('each typed change reaches the draft at once, so a reload of the page can keep it', async () => {
+    const { store } = await openReview();
+    typeInto('Your title', 'Kept title');
+    typeInto('Your Mileage (kmpl)', '42');
+    expect(store.getState().writeReviewReducer.reviewDataStore).toMatchObject({
+      reviewTitleInput: 'Kept title',
+      mileageInput: '42',
+    });
+  });
+
   test.each([
     ['offline', () => (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false })],
     ['a failing monitor', () => (NetInfo.fetch as jest.Mock).mockRejectedValueOnce(new Error('no monitor'))],

@@ -44,6 +44,16 @@ type FieldTexts = Record<Field, string>;
 const NO_FLAGS: FieldFlags = { title: false, detail: false, mileage: false, tips: false };
 const EMPTY_RATING: RatingData = { modelDetails: {}, overallRating: [], questions: [] };
 
+function draftOf(texts: FieldTexts, answers: readonly ReviewAnswerEntry[]) {
+  return {
+    reviewTitleInput: texts.title,
+    detailReviewInput: texts.detail,
+    mileageInput: texts.mileage,
+    maintenanceTipInput: texts.tips,
+    reviewQuestionAnsMap: answers,
+  };
+}
+
 function ReviewScreenView({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { scrollView, scrollTo, openWhenOnline } = useFormScreen(SURVEY_SCREEN, navigation);
@@ -81,21 +91,16 @@ function ReviewScreenView({ navigation, route }: Props) {
   const answers = useRef<readonly ReviewAnswerEntry[]>(Array.isArray(draftAnswers) ? draftAnswers : []);
   const latestTexts = useRef(texts);
   useEffect(() => {
+    if (latestTexts.current === texts) return;
     latestTexts.current = texts;
-  }, [texts]);
+    // Each change goes to the draft at once, so that a reload of the page keeps it.
+    dispatch(setReviewData(draftOf(texts, answers.current)));
+  }, [dispatch, texts]);
   const positions = useRef({ detail: 0, title: 0, mileage: 0 });
-
-  const draftOf = (current: FieldTexts) => ({
-    reviewTitleInput: current.title,
-    detailReviewInput: current.detail,
-    mileageInput: current.mileage,
-    maintenanceTipInput: current.tips,
-    reviewQuestionAnsMap: answers.current,
-  });
 
   useEffect(() => {
     return () => {
-      dispatch(setReviewData(draftOf(latestTexts.current)));
+      dispatch(setReviewData(draftOf(latestTexts.current, answers.current)));
     };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,7 +108,7 @@ function ReviewScreenView({ navigation, route }: Props) {
 
   const getRatingValue = (stars: number, qId: number, ratingText: string) => {
     answers.current = putAnswer(answers.current, qId, { ratingValue: stars, ratingText });
-    dispatch(setReviewData(draftOf(latestTexts.current)));
+    dispatch(setReviewData(draftOf(latestTexts.current, answers.current)));
     setUpdateStarRatingDescription(true);
   };
 
@@ -148,7 +153,12 @@ function ReviewScreenView({ navigation, route }: Props) {
     }));
     if (failed.title || failed.detail || failed.mileage || failed.tips || !checkedBoxClicked) return;
     await openWhenOnline(() => {
-      const body = getJsonBodyForThankYouScreen(ratingData, reviewData, draftOf(texts), answers.current);
+      const body = getJsonBodyForThankYouScreen(
+        ratingData,
+        reviewData,
+        draftOf(texts, answers.current),
+        answers.current,
+      );
       navigation.push('ThankYouScreen', { jsonBodyForThankYouScreen: { ...body } });
     });
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { makePostRequest } from '@/core/api/request';
+import { forgetWriting, keepRatingForm, resumedWriting } from '@/core/store/sessionDraft';
 
 import { afterDebounce, fakeNavigation, flush, renderWithStore } from './screenTestSupport';
 import { ThankYouScreen } from './ThankYouScreen';
@@ -92,5 +93,15 @@ describe('ThankYouScreen', () => {
   test('a reply without a name thanks with nothing after the comma', async () => {
     await openThankYou({ title: 'T' });
     expect(screen.getByText('Thank you, ')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a saved review forgets', savedReview, false],
+    ['a failed save keeps', undefined, true],
+  ])('%s the rating form kept for a reload', async (_case, reply, kept) => {
+    keepRatingForm({ modelId: 202, userName: 'Asha', emailId: 'a@b.co', stars: 4, answers: [[1, 2]] });
+    await openThankYou(reply);
+    expect(resumedWriting(202) !== undefined).toBe(kept);
+    forgetWriting();
   });
 });

@@ -8,6 +8,7 @@ import { makePostRequest } from '@/core/api/request';
 import { AppFonts, FontColors, PrimaryCTAColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { MainStackScreenProps } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
+import { forgetWriting } from '@/core/store/sessionDraft';
 import { SurvicateBindings } from '@/platform/survey';
 
 import { type UserReview, toUserReview } from './records';
@@ -40,6 +41,8 @@ function ThankYouScreenView({ navigation, route }: Props) {
     makePostRequest(apiURL.getDataForThankYouScreen(), body).then((reply) => {
       if (!live.current) return;
       const review = toUserReview(reply);
+      // Saved: the rating form and the draft are not brought back by a reload.
+      if (review) forgetWriting();
       setLoad(review ? { state: 'shown', thankYouData: review } : { state: 'failed' });
     });
   }, [body]);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DVActivityIndicator, ErrorScreen, H2, H4, H5, testIdProps } from '@/common';
 import { OmbrixClient, Ombrix_Constants } from '@/core/analytics/OmbrixClient';
 import { AppFonts, PrimaryCTAColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
+import { whenIdle } from '@/core/session/firstCard';
 import { util } from '@/core/util';
 import { leadPageUrl } from '@/core/util/urls';
 
@@ -11,7 +12,7 @@ import { LeadCTABar } from '../leadcta/LeadCTABar';
 import { EMI_QUOTE_TEXT, type LeadCtaSettings } from '../leadcta/leadCtaRules';
 import type { ModelPageNavigation } from '../modelSceneTypes';
 import { emiSliderLabel, getUpdatedEmi, monthlyEmiText, sheetAmountText } from './emiMath';
-import { EmiSlider } from './EmiSlider';
+import { OnDemandEmiSlider as EmiSlider, preloadEmiSlider } from './OnDemandEmiSlider';
 import { useEmiData } from './useEmiData';
 import { getOffersLabel, MODEL_PAGE_SOURCE_ID } from '../price/priceRules';
 import { SheetFrame, type SheetHandle } from '../sheet/SheetFrame';
@@ -66,12 +67,18 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
     onRef,
   } = props;
   const sheet = useRef<SheetHandle>(null);
-  const { response, failed, selection, setSelection, retryIfEmpty } = useEmiData({ modelId, versionId, cityId, onRoadPrice });
+  const { response, failed, selection, setSelection, retryIfEmpty } = useEmiData({
+    modelId,
+    versionId,
+    cityId,
+    onRoadPrice,
+  });
   const showQuote = isEmiCampaignAvaiable && QUOTE_TYPES.includes(campaignType);
 
   useEffect(() => {
     onRef?.({ showEmiCalculator: () => sheet.current?.open() });
   }, [onRef]);
+  useEffect(() => whenIdle(preloadEmiSlider), []);
 
   const pixel = (action: string, key: string, value: number) =>
     OmbrixClient.sendHighPriorityEvent(
@@ -140,7 +147,12 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
           onValueChange={(v) =>
             setSelection((s) => {
               const downPayment = response.onRoadBikePrice - v;
-              return { ...s, loanAmount: v, downPayment, emi: getUpdatedEmi(response, downPayment, s.tenure, s.rate) };
+              return {
+                ...s,
+                loanAmount: v,
+                downPayment,
+                emi: getUpdatedEmi(response, downPayment, s.tenure, s.rate),
+              };
             })
           }
           onValueChangeFinish={(v) =>
@@ -188,13 +200,26 @@ export function EmiCalculatorSheet(props: EmiCalculatorSheetProps) {
   );
 
   return (
-    <SheetFrame ref={sheet} testId="emi-sheet" height={showQuote ? QUOTE_HEIGHT : PLAIN_HEIGHT} onOpen={onOpen}>
+    <SheetFrame
+      ref={sheet}
+      testId="emi-sheet"
+      height={showQuote ? QUOTE_HEIGHT : PLAIN_HEIGHT}
+      onOpen={onOpen}
+    >
       {body}
     </SheetFrame>
   );
 }
 
-function SliderBlock({ title, value, children }: { title: string; value: string; children: React.ReactNode }) {
+function SliderBlock({
+  title,
+  value,
+  children,
+}: {
+  title: string;
+  value: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>

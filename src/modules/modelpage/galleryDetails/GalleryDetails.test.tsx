@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Provider } from 'react-redux';
 
@@ -52,13 +52,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderGallery(params: GalleryDetailsParams) {
+// The full-size picture loads on demand: with pictures to show, this waits until it is drawn.
+async function renderGallery(params: GalleryDetailsParams) {
   const navigation = { setParams: jest.fn(), push: jest.fn() };
   const view = render(
     <Provider store={configureStore({ reducer: rootReducer })}>
       <GalleryDetails navigation={navigation} route={{ params }} />
     </Provider>,
   );
+  if (params.imageData?.length) {
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ZoomableImage)).not.toHaveLength(0));
+  }
   return { navigation, view };
 }
 
@@ -68,8 +72,8 @@ const turnTo = (page: number) => act(() => mockPager.props?.onPageChange?.(page)
 const imageViewed = () => pixel.mock.calls.filter((call) => call[0] === 'ZTImages');
 
 describe('GalleryDetails', () => {
-  test('opened at 5 of 12: a swipe back names Swipe_Previous and rewrites the header; leaving counts 2 pictures', () => {
-    const { navigation, view } = renderGallery({ imageData: photos(12), selectedIndex: 5, modelId: 101, showHeader: true });
+  test('opened at 5 of 12: a swipe back names Swipe_Previous and rewrites the header; leaving counts 2 pictures', async () => {
+    const { navigation, view } = await renderGallery({ imageData: photos(12), selectedIndex: 5, modelId: 101, showHeader: true });
     expect(screenView).toHaveBeenCalledWith('GalleryDetails');
     expect(mockPager.props?.initialPage).toBe(5);
     turnTo(5);
@@ -82,8 +86,8 @@ describe('GalleryDetails', () => {
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   });
 
-  test('a thumbnail tap moves the swiper by the position difference and reports Swipe_Next', () => {
-    const { navigation } = renderGallery({ imageData: photos(12), selectedIndex: 3, modelId: 101, showHeader: true });
+  test('a thumbnail tap moves the swiper by the position difference and reports Swipe_Next', async () => {
+    const { navigation } = await renderGallery({ imageData: photos(12), selectedIndex: 3, modelId: 101, showHeader: true });
     fireEvent.press(screen.getByTestId('thumbnail-image-9'));
     expect(mockPager.scrollBy).toHaveBeenCalledWith(6);
     expect(navigation.setParams).toHaveBeenLastCalledWith({ titleText: 'Photo 10', imgCount: '10/12' });
@@ -93,8 +97,8 @@ describe('GalleryDetails', () => {
     expect(mockPager.scrollBy).toHaveBeenCalledTimes(1);
   });
 
-  test('with an entry without a path, pages map to positions both ways', () => {
-    const { navigation } = renderGallery({ imageData: photos(6, 2), selectedIndex: 1, modelId: 7, showHeader: true });
+  test('with an entry without a path, pages map to positions both ways', async () => {
+    const { navigation } = await renderGallery({ imageData: photos(6, 2), selectedIndex: 1, modelId: 7, showHeader: true });
     expect(mockPager.props?.data).toEqual([0, 1, 3, 4, 5]);
     expect(mockPager.props?.initialPage).toBe(1);
     // Page 3 (from 1) shows entry 3: the header names that picture, not entry 2.
@@ -112,20 +116,20 @@ describe('GalleryDetails', () => {
     ['past the end', 40, 5],
     ['negative', -3, 0],
     ['not a number', 'x', 0],
-  ])('a start position %s is clamped', (_name, selectedIndex, page) => {
-    renderGallery({ imageData: photos(6), selectedIndex: selectedIndex as number, showHeader: true });
+  ])('a start position %s is clamped', async (_name, selectedIndex, page) => {
+    await renderGallery({ imageData: photos(6), selectedIndex: selectedIndex as number, showHeader: true });
     expect(mockPager.props?.initialPage).toBe(page);
   });
 
-  test('without a list it shows the loader and fetches nothing', () => {
-    const { navigation } = renderGallery({ modelId: 101, titleText: 'Kept', imgCount: '1/3', showHeader: true });
+  test('without a list it shows the loader and fetches nothing', async () => {
+    const { navigation } = await renderGallery({ modelId: 101, titleText: 'Kept', imgCount: '1/3', showHeader: true });
     expect(mockPager.props).toBeUndefined();
     expect(makeGetRequest).not.toHaveBeenCalled();
     expect(navigation.setParams).not.toHaveBeenCalled();
   });
 
-  test('a pinch past 1.1 stops swiping until it drops back or the page changes', () => {
-    renderGallery({ imageData: photos(4), selectedIndex: 1, showHeader: true });
+  test('a pinch past 1.1 stops swiping until it drops back or the page changes', async () => {
+    await renderGallery({ imageData: photos(4), selectedIndex: 1, showHeader: true });
     const zoom = screen.UNSAFE_getByType(ZoomableImage).props.onZoomChange as (zoomed: boolean) => void;
     expect(mockPager.props?.scrollEnabled).toBe(true);
     act(() => zoom(true));
@@ -137,7 +141,7 @@ describe('GalleryDetails', () => {
     expect(mockPager.props?.scrollEnabled).toBe(true);
   });
 
-  test('colours: every strip tap moves, the swatch follows and the colour pixel goes out on a picture tap', () => {
+  test('colours: every strip tap moves, the swatch follows and the colour pixel goes out on a picture tap', async () => {
     const colours = [1, 2, 3].map((id) => ({
       modelColorId: id,
       name: `Colour ${id}`,
@@ -145,7 +149,7 @@ describe('GalleryDetails', () => {
       hostUrl: 'https://img.example/',
       originalImgPath: `/c/${id}.svg`,
     }));
-    const { navigation } = renderGallery({ imageData: colours, selectedIndex: 0, isFromColorPage: true, modelId: 101, showHeader: true });
+    const { navigation } = await renderGallery({ imageData: colours, selectedIndex: 0, isFromColorPage: true, modelId: 101, showHeader: true });
     expect(screen.getByTestId('colors-detail-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('colors-thumbnail-image-2'));
     expect(mockPager.scrollBy).toHaveBeenCalledWith(2);

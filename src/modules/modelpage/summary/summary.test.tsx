@@ -17,6 +17,7 @@ describe('expectedPriceRange', () => {
     [{ expectedMinPrice: 0, expectedMaxPrice: 0 }, 'Price Not Available'],
     [{}, 'Price Not Available'],
     [{ expectedMinPrice: 280000 }, '₹ 2,80,000'],
+    [{ expectedMinPrice: 45000.5, expectedMaxPrice: 52000 }, '₹ 45,000.5 - ₹ 52,000'],
   ])('%p reads %p', (record, text) => {
     expect(expectedPriceRange(record)).toBe(text);
   });
