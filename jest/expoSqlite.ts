@@ -18,6 +18,7 @@ type Opened = { folders: string[]; databases: Set<Closable> };
 // reset within the file loads this file again and adds its own folder.
 const holder = globalThis as { inProcessSqlite?: Opened };
 const opened: Opened = (holder.inProcessSqlite ??= { folders: [], databases: new Set() });
+// Made at load: the app reads `defaultDatabaseDirectory` to find a database's file.
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), `zt-sqlite-${process.pid}-`));
 opened.folders.push(folder);
 
