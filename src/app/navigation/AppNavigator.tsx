@@ -8,8 +8,9 @@ import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
+import { addressOfState } from '@/core/navigation/addressOfState';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { addressOfState, stateOfAddress } from '@/core/navigation/webAddress';
+import { stateOfAddress } from '@/core/navigation/stateOfAddress';
 import { store } from '@/core/store';
 import { getDebugMenu } from '@/shell/debugEntry';
 

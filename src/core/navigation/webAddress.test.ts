@@ -1,4 +1,5 @@
-import { addressOfState, stateOfAddress, type MainRouteState } from './webAddress';
+import { addressOfState } from './addressOfState';
+import { stateOfAddress, type MainRouteState } from './stateOfAddress';
 
 jest.mock('@/core/util/crash', () => ({ sendErrorInCrashlytics: jest.fn() }));
 

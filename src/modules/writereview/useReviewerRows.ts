@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 import { bikeRatingModelHelper, type DatabaseHandle, userInfoModelHelper } from '@/core/database';
 import { util } from '@/core/util';
@@ -55,35 +55,36 @@ export function useReviewerRows(
   return (stars: number, reviewer: Reviewer) => {
     if (!database) return;
     const rating = { modelId, rating: stars };
-    const ratingWrite = isBikeRated.current
-      ? bikeRatingModelHelper.updateBikeRatingBasedOnModelId(database, rating)
-      : bikeRatingModelHelper.addBikeRating(database, rating);
-    ratingWrite.then(
-      () => {
-        isBikeRated.current = true;
-      },
-      (error: unknown) =>
-        util.sendErrorInCrashlytics(
-          isBikeRated.current
-            ? 'RatingScreen update bike rating failed'
-            : 'RatingScreen add bike rating failed',
-          error,
-        ),
+    writeRow(
+      isBikeRated,
+      'bike rating',
+      () => bikeRatingModelHelper.updateBikeRatingBasedOnModelId(database, rating),
+      () => bikeRatingModelHelper.addBikeRating(database, rating),
     );
-    const userWrite = isUserInfoAvailable.current
-      ? userInfoModelHelper.updateUserInfo(database, reviewer)
-      : userInfoModelHelper.addUserInfo(database, reviewer);
-    userWrite.then(
-      () => {
-        isUserInfoAvailable.current = true;
-      },
-      (error: unknown) =>
-        util.sendErrorInCrashlytics(
-          isUserInfoAvailable.current
-            ? 'RatingScreen update user info failed'
-            : 'RatingScreen add user info failed',
-          error,
-        ),
+    writeRow(
+      isUserInfoAvailable,
+      'user info',
+      () => userInfoModelHelper.updateUserInfo(database, reviewer),
+      () => userInfoModelHelper.addUserInfo(database, reviewer),
     );
   };
+}
+
+// Updates the row when it exists, else adds it; a failure is reported with the kind of write and the record.
+function writeRow(
+  exists: RefObject<boolean>,
+  record: string,
+  update: () => Promise<unknown>,
+  add: () => Promise<unknown>,
+) {
+  (exists.current ? update() : add()).then(
+    () => {
+      exists.current = true;
+    },
+    (error: unknown) =>
+      util.sendErrorInCrashlytics(
+        `RatingScreen ${exists.current ? 'update' : 'add'} ${record} failed`,
+        error,
+      ),
+  );
 }

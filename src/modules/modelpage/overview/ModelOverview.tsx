@@ -1,15 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { DfpAdSlot, DVTouchable, FavouriteIcon, H2, H5, H8, testIdProps } from '@/common';
-import {
-  AppFonts,
-  FontColors,
-  PageSourceIds,
-  SecondaryCTAColors,
-  UiBgColors,
-  ZT_CONSTANTS,
-} from '@/core/constants';
+import { DfpAdSlot, DVTouchable, FavouriteIcon, H2, testIdProps } from '@/common';
+import { AppFonts, PageSourceIds, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { useLayoutWindow } from '@/core/layout';
 import { getDfpAdUnitIds, getLeadCTAObject } from '@/core/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -25,6 +18,7 @@ import { KeySpecsSummary, ModelColoursStrip } from '../summary';
 import { ZentoroTakeSection } from '../take';
 import { ModelVersionList } from '../versions';
 import { refreshFavouritePrice } from './favouritePriceRefresh';
+import { AboutBikeSection, ModelTag, SectionSeparator } from './OverviewBlocks';
 import {
   compareFabClick,
   decideNavigation,
@@ -45,38 +39,6 @@ export function scrolledAway(offsetY: number, current: boolean): boolean {
   if (offsetY > SCROLLED_AWAY_OFFSET) return true;
   if (offsetY >= 0) return false;
   return current;
-}
-
-function ModelTag({ upcoming }: { upcoming: boolean }) {
-  return (
-    <View {...testIdProps(upcoming ? 'upcoming-tag' : 'discontinued-tag')} style={styles.tag}>
-      <H8 style={styles.tagText}>{upcoming ? 'UPCOMING' : 'DISCONTINUED'}</H8>
-    </View>
-  );
-}
-
-function SectionSeparator() {
-  return <View style={styles.separator} />;
-}
-
-function AboutBikeSection({ description }: { description: string }) {
-  const [shortText, setShortText] = useState(true);
-  return (
-    <View {...testIdProps('about-bike-section')} style={styles.sideMargins}>
-      <SectionSeparator />
-      <H2 style={styles.heading}>About this bike</H2>
-      <H5 numberOfLines={shortText ? 3 : undefined} style={styles.description}>
-        {description}
-      </H5>
-      <DVTouchable
-        testId={shortText ? 'about-this-bike-read-more' : 'about-this-bike-read-less'}
-        overrideInternetCheck
-        onPress={() => setShortText((collapsed) => !collapsed)}
-      >
-        <H5 style={styles.readMore}>{shortText ? 'Read More' : 'Read Less'}</H5>
-      </DVTouchable>
-    </View>
-  );
 }
 
 const hasEntries = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
@@ -320,25 +282,10 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   heart: { marginRight: 8 },
-  tag: {
-    position: 'absolute',
-    top: 0,
-    alignSelf: 'center',
-    width: 100,
-    height: 25,
-    borderRadius: 3,
-    backgroundColor: FontColors.gun_metal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tagText: { fontSize: 9, color: FontColors.white, fontFamily: AppFonts.OpenSansSemiBold },
-  separator: { height: 1, backgroundColor: UiBgColors.light_bg, marginVertical: 24 },
   sideMargins: { marginHorizontal: 16 },
   heading: { fontFamily: AppFonts.OpenSansSemiBold },
   similarHeading: { marginLeft: 16, marginBottom: 12 },
   similarAd: { alignItems: 'center', marginBottom: 16 },
-  description: { marginTop: 12 },
-  readMore: { color: SecondaryCTAColors.dark_blue, marginTop: 8 },
   barSpace: { height: 72 },
   compareFab: {
     position: 'absolute',

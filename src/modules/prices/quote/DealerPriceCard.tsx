@@ -1,11 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CarousalCardView, DVActivityIndicator, DVTouchable, H4, H6, type ViewPagerPage } from '@/common';
-import { apiURL } from '@/core/api/apiURL';
-import { makeGetRequest } from '@/core/api/request';
+import { CarousalCardView, DVActivityIndicator, DVTouchable, H4, H6 } from '@/common';
 import { AppFonts, FontColors, PageSourceIds, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
-import { util } from '@/core/util';
 import { EmiCalculatorSheet, type EmiCalculatorHandle } from '@/modules/modelpage';
 
 import { BenefitTagIcon, DealerDetailsIcon, OfferGiftIcon } from '../dealerIcons';
@@ -19,98 +16,34 @@ import {
   type LeadLink,
   onRoadPriceText,
 } from './dealerCardModel';
+import { DealerEmiRow } from './DealerEmiRow';
 import { sheetNavigation } from './leadSlots';
 import { OtherChargesModal } from './OtherChargesModal';
+import { PriceBreakupRows } from './PriceBreakupRows';
 import { campaignTypeOf, fireGetOffers } from './quoteCampaign';
 import { openQuoteLead, type LeadNavigation } from './quoteLeads';
-import {
-  bikeNameOf,
-  hasPriceQuote,
-  numberOf,
-  parseDealerVersionPrices,
-  selectedVersionOf,
-  textOf,
-  type DealerVersionPrices,
-  type OnRoadPrice,
-  type QuoteDealer,
-  type Rec,
-} from './quoteRecord';
+import { bikeNameOf, numberOf, selectedVersionOf, textOf, type Rec } from './quoteRecord';
+import { useDealerVersionPrices, type DealerVersionPricesRequest } from './useDealerVersionPrices';
 
 const { strings } = ZT_CONSTANTS;
 
 export type QuoteSection = 'dealer' | 'offer' | 'benefit';
 
-export interface DealerPriceCardProps {
-  dealer: ViewPagerPage<QuoteDealer>;
-  modelId: number;
-  versionId: number;
-  cityId: number;
-  areaId?: number;
-  pqObject: OnRoadPrice;
+export interface DealerPriceCardProps extends DealerVersionPricesRequest {
   leadCTAObject: Rec;
-  updateDealerVersionPrices: (data: DealerVersionPrices | undefined, pageIndex: number) => void;
   scrollToSection: (section: QuoteSection) => void;
-  isPQItemLoadingCallback?: (isLoading: boolean) => void;
   navigation: LeadNavigation;
 }
 
 // One partner dealer's page of the quote: its prices of the selected version and its lead links.
 export function DealerPriceCard(props: DealerPriceCardProps) {
   const { dealer, pqObject, versionId, modelId, cityId, navigation } = props;
-  const [isLoading, setIsLoading] = useState(true);
-  const [prices, setPrices] = useState<DealerVersionPrices | undefined>(undefined);
+  const { isLoading, prices } = useDealerVersionPrices(props);
   const [isModalVisible, setModalVisible] = useState(false);
   const emiSheet = useRef<EmiCalculatorHandle | null>(null);
   const dealerId = cardDealerIdOf(dealer.data.id);
   const campaignType = campaignTypeOf(pqObject.campaign);
   const bikeName = bikeNameOf(pqObject);
-
-  // Once per card; the reply of a card that has gone is dropped.
-  const load = useEffectEvent((isAlive: () => boolean) => {
-    const { areaId, updateDealerVersionPrices, isPQItemLoadingCallback } = props;
-    const pageIndex = dealer._pageIndex;
-    const finish = (reply: DealerVersionPrices | undefined) => {
-      try {
-        updateDealerVersionPrices(reply, pageIndex);
-        setPrices(reply);
-      } catch (error) {
-        util.sendErrorInCrashlytics('DealerPriceCard updateDealerVersionPrices', error);
-      }
-      setIsLoading(false);
-    };
-    void (async () => {
-      const deviceId = await util.getFirebaseId();
-      if (!isAlive()) return;
-      if (deviceId === '' || !hasPriceQuote(pqObject.raw)) {
-        finish(undefined);
-        return;
-      }
-      const url = apiURL.getDealerVersionPriceUrl(
-        modelId,
-        versionId,
-        cityId,
-        areaId ?? 'null',
-        dealer.data.id,
-        deviceId,
-      );
-      isPQItemLoadingCallback?.(true);
-      const reply = await makeGetRequest(url, {
-        quoteId: pqObject.quoteId,
-        isRegistered: pageIndex === 0 ? 'true' : 'false',
-      });
-      if (!isAlive()) return;
-      finish(parseDealerVersionPrices(reply));
-      isPQItemLoadingCallback?.(false);
-    })();
-  });
-
-  useEffect(() => {
-    let alive = true;
-    load(() => alive);
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const openLead = (link: LeadLink) => {
     fireGetOffers(modelId, cityId, link.text, link.leadSourceId, campaignType);
@@ -178,33 +111,7 @@ export function DealerPriceCard(props: DealerPriceCardProps) {
         </View>
       ) : null}
       {boxes.length > 0 ? <View style={styles.line} /> : null}
-      {breakup ? (
-        <View>
-          {breakup.map((row, index) =>
-            row.opensOtherCharges ? (
-              <DVTouchable
-                key={index}
-                testId="other-charges-row"
-                overrideInternetCheck
-                showRipple={false}
-                onPress={() => setModalVisible(true)}
-                style={styles.row}
-              >
-                <H6 style={styles.link}>{row.label}</H6>
-                <H6>{row.amount}</H6>
-              </DVTouchable>
-            ) : (
-              <View key={index} style={styles.row}>
-                <H6 numberOfLines={1} style={styles.rowLabel}>
-                  {row.label}
-                </H6>
-                <H6>{row.amount}</H6>
-              </View>
-            ),
-          )}
-          <View style={styles.line} />
-        </View>
-      ) : null}
+      {breakup ? <PriceBreakupRows rows={breakup} openOtherCharges={() => setModalVisible(true)} /> : null}
       <View style={styles.row}>
         <H4 numberOfLines={1} style={styles.bold}>
           {strings.onRoadPrice}
@@ -229,38 +136,7 @@ export function DealerPriceCard(props: DealerPriceCardProps) {
         onClose={() => setModalVisible(false)}
       />
       {emi ? (
-        <View style={styles.emi}>
-          <View style={styles.emiText}>
-            <H6>{emi.emiText}</H6>
-            {emi.lead ? (
-              <DVTouchable
-                testId="emi-calculator-link"
-                showRipple={false}
-                onPress={() => emiSheet.current?.showEmiCalculator()}
-              >
-                <H6 style={styles.link}>{emi.calculatorText}</H6>
-              </DVTouchable>
-            ) : null}
-          </View>
-          {emi.lead ? (
-            <DVTouchable
-              testId="emi-lead-button"
-              showRipple={false}
-              onPress={() => openLead(emi.lead as LeadLink)}
-              style={styles.emiButton}
-            >
-              <H6 style={styles.link}>{emi.lead.text}</H6>
-            </DVTouchable>
-          ) : (
-            <DVTouchable
-              testId="emi-calculator-link"
-              showRipple={false}
-              onPress={() => emiSheet.current?.showEmiCalculator()}
-            >
-              <H6 style={styles.link}>{emi.calculatorText}</H6>
-            </DVTouchable>
-          )}
-        </View>
+        <DealerEmiRow emi={emi} openCalculator={() => emiSheet.current?.showEmiCalculator()} openLead={openLead} />
       ) : null}
       {emi && prices ? (
         <EmiCalculatorSheet
@@ -304,24 +180,7 @@ const styles = StyleSheet.create({
   },
   boxLabel: { marginTop: 4 },
   line: { height: 1, backgroundColor: UiBgColors.bg, marginVertical: 8 },
-  rowLabel: { flex: 1, marginRight: 8 },
   bold: { fontFamily: AppFonts.OpenSansSemiBold },
   link: { color: FontColors.dark_blue },
   linkBox: { alignSelf: 'flex-end', paddingVertical: 4 },
-  emi: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: UiBgColors.light_bg,
-    padding: 8,
-    marginTop: 8,
-  },
-  emiText: { flex: 1, marginRight: 8 },
-  emiButton: {
-    borderWidth: 1,
-    borderColor: FontColors.dark_blue,
-    borderRadius: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
 });

@@ -1,11 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomText, DVActivityIndicator, DVTouchable, ErrorScreen, H1, H5, ViewPager } from '@/common';
+import { DVActivityIndicator, ErrorScreen, H1 } from '@/common';
 // Loaded by path: the web view stays out of everything else that imports the shared widgets.
 import { SpecialFeatureWebView } from '@/common/SpecialFeatureWebView';
 import { AppFonts, FontColors, PageSourceIds, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
-import { getLayoutWindow } from '@/core/layout';
 import type { BackNavigation } from '@/core/navigation/goBackToRoute';
 import type { PriceQuoteDetailParams, SelectCityParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
@@ -13,33 +12,31 @@ import { getLeadCTAObject, getWhatsAppInfo } from '@/core/remoteConfig/selectors
 import { useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
 import { LeadCTABar, toModelDetails, WhatsAppPriceSlug } from '@/modules/modelpage';
-import { SurvicateBindings } from '@/platform/survey';
 
-import { CityPinIcon } from '../dealerIcons';
 import { SnackBar, type SnackBarHandle } from '../SnackBar';
 import { quoteCityChange } from './cityChangeFlag';
-import { DealerPriceCard, type QuoteSection } from './DealerPriceCard';
+import { DealerPager } from './DealerPager';
 import { DealerNameRow, DealerRows } from './DealerSection';
 import { SimilarBikesSlot } from './leadSlots';
-import { quoteBack } from './quoteBack';
 import {
   campaignTypeOf,
   ctaTypeOf,
   fireGetOffers,
   firePqTaken,
-  fireQuoteCallDealer,
-  fireQuoteDirections,
   offersPressOf,
   type QuoteEventContext,
 } from './quoteCampaign';
+import { QuoteCityLine } from './QuoteCityLine';
+import { dealerContactOf } from './quoteDealerContact';
 import { openQuoteLead, type PushRoutes } from './quoteLeads';
 import { bikeNameOf, recordAt, textOf } from './quoteRecord';
 import { leadPageMessage, whatsAppSlugOf } from './quoteScreenModel';
 import { usePriceQuote } from './usePriceQuote';
+import { useQuoteScreenLifecycle } from './useQuoteScreenLifecycle';
+import { useQuoteScroll } from './useQuoteScroll';
 import { VersionDropdown } from './VersionDropdown';
 
 const { strings, survicateScreenNames } = ZT_CONSTANTS;
-const SURVEY_SCREEN = survicateScreenNames.pqScreen;
 
 export interface PriceQuoteNavigation
   extends PushRoutes<'WebView' | 'DynamicWebView' | 'ModelDetails'>, BackNavigation {
@@ -58,9 +55,6 @@ const firstPageOf = (index: unknown, count: number): number =>
 const PINNED_NAME_ROW = [1];
 const NO_PINNED_ROW: number[] = [];
 
-// Offsets of the pinned row, and of the titles within the block under it.
-type Positions = Record<QuoteSection | 'rest', number>;
-
 function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
   const [params] = useState(() => {
     quoteCityChange.clear();
@@ -77,11 +71,8 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
   const quote = usePriceQuote(modelId, { cityId, areaId });
   const [selectedVersionId, setSelectedVersionId] = useState(Number(params.VERSION_ID ?? 0));
   const [showSimilarBikes, setShowSimilarBikes] = useState(true);
-  const [showAnimation, setShowAnimation] = useState(false);
-  const scrollView = useRef<ScrollView>(null);
+  const { scrollView, showAnimation, scrollToSection, onScroll, onLayout } = useQuoteScroll();
   const snackBar = useRef<SnackBarHandle>(null);
-  const positions = useRef<Positions>({ dealer: 0, offer: 0, benefit: 0, rest: 0 });
-  const lastOffset = useRef(0);
 
   const onRoadPrice = quote.isLoading ? undefined : quote.onRoadPrice;
   const versions = onRoadPrice?.versions ?? [];
@@ -96,6 +87,15 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
   const campaignType = campaignTypeOf(campaign);
   const ctaType = ctaTypeOf(campaign);
   const context: QuoteEventContext = { modelId, versionId, cityId, makeId };
+  const { callDealer, onContactDealerPress, openDirections } = dealerContactOf({
+    context,
+    dealerId,
+    dealer: dealerData?.dealer,
+    bikeName,
+    areaId,
+    globalCityName,
+    savedAreaName,
+  });
   const latest = useRef({ context, campaign });
   useEffect(() => {
     latest.current = { context, campaign };
@@ -106,22 +106,7 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
     if (isLoading) firePqTaken(latest.current.context, latest.current.campaign);
   };
 
-  const handleBackPress = useEffectEvent(() => {
-    if (quoteCityChange.isSet && params.PREVIOUS_SCREEN) {
-      quoteBack(navigation, params.PREVIOUS_SCREEN);
-      return true;
-    }
-    return false;
-  });
-
-  useEffect(() => {
-    SurvicateBindings.enterScreen(SURVEY_SCREEN);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handleBackPress());
-    return () => {
-      subscription.remove();
-      SurvicateBindings.leaveScreen(SURVEY_SCREEN);
-    };
-  }, []);
+  useQuoteScreenLifecycle(navigation, params.PREVIOUS_SCREEN);
 
   const showToast = (message: string) => {
     if (util.isIOS()) snackBar.current?.ShowSnackBarFunction(message);
@@ -141,13 +126,6 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
       survicateScreenName: survicateScreenNames.selectLocationPqScreen,
     });
 
-  const callDealer = () => {
-    const contactNo = dealerData?.dealer?.contactNo ?? '';
-    fireQuoteCallDealer(context, dealerId);
-    util.trackCallDealerFirebaseEvent(bikeName, cityId, areaId, globalCityName, savedAreaName, 'pq');
-    void util.openDialer(contactNo);
-  };
-
   const openLead = (url: string, leadSourceId: number) =>
     openQuoteLead(navigation, { url, leadSourceId, campaignType, bikeName, modelId, versionId, dealerId });
 
@@ -158,59 +136,15 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
     openLead(press.url, press.leadSourceId);
   };
 
-  const onContactDealerPress = () => {
-    if ((dealerData?.dealer?.contactNo ?? '') !== '') callDealer();
-    else util.showToast(strings.somethingWentWrong);
-  };
-
   const handleOnMessage = (data: string) => {
     if (!leadPageMessage(data)) return;
     fireGetOffers(modelId, cityId, '', 0, ZT_CONSTANTS.ES_CAMPAIGN_TYPE);
     openLead(textOf(recordAt(campaign, 'campaignLeadSource'), 'linkUrl'), 0);
   };
 
-  const scrollToSection = (section: QuoteSection) => {
-    try {
-      const y = positions.current[section];
-      if (y === 0) return;
-      const target = section === 'dealer' ? y : positions.current.rest + y - 100;
-      scrollView.current?.scrollTo({ y: target, animated: true });
-    } catch (error) {
-      util.sendErrorInCrashlytics('PriceQuoteDetail scrollToSection', error);
-    }
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (y > 0 && y > lastOffset.current) setShowAnimation(true);
-    else if (y >= 0 && y < getLayoutWindow().height - 100) setShowAnimation(false);
-    lastOffset.current = y;
-  };
-
-  const onLayout = (section: keyof Positions, event: LayoutChangeEvent) => {
-    positions.current[section] = event.nativeEvent.layout.y;
-  };
-
-  const cityLine =
-    globalCityName !== '' ? (
-      <View key="city" style={styles.cityLine}>
-        <H5 style={styles.grey}>{strings.youAreIn}</H5>
-        <DVTouchable showRipple={false} onPress={navigateToCity} style={styles.cityTouch}>
-          {savedAreaName !== '' ? (
-            <CustomText testID="city-name" numberOfLines={1} style={styles.cityText}>
-              {`${savedAreaName}, ${globalCityName}`}
-            </CustomText>
-          ) : (
-            <CustomText numberOfLines={1} style={styles.cityText}>
-              {globalCityName}
-            </CustomText>
-          )}
-          <View style={styles.pin}>
-            <CityPinIcon />
-          </View>
-        </DVTouchable>
-      </View>
-    ) : null;
+  const cityLine = (
+    <QuoteCityLine globalCityName={globalCityName} savedAreaName={savedAreaName} onPress={navigateToCity} />
+  );
 
   if (quote.isLoading) {
     return (
@@ -234,10 +168,6 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
   const whatsApp = whatsAppSlugOf(whatsappInfo, onRoadPrice, Boolean(params.IS_AREA_AVAILABLE) || areaId > 0);
   const templateHtml = textOf(recordAt(campaign, 'detailsCampaign', 'esCampaign'), 'templateHtml');
   const dealerName = dealerData?.dealer?.name ?? '';
-  const openDirections = () => {
-    fireQuoteDirections(context, dealerId);
-    void util.openMapDirections(dealerData?.dealer?.latitude, dealerData?.dealer?.longitude);
-  };
 
   return (
     <View style={styles.screen}>
@@ -270,30 +200,23 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
           ) : null}
           {cityLine}
           {dealers.length > 0 ? (
-            <ViewPager
-              key={`pager-${generation}`}
-              data={dealers}
-              initialPage={firstPage}
-              lazyrender
-              lazyrenderThreshold={0}
-              keepDrawnPages
-              pageWidth={Math.round(getLayoutWindow().width)}
-              onPageChange={(pageNumber) => quote.showPage(pageNumber - 1)}
-              renderPage={(page) => (
-                <DealerPriceCard
-                  dealer={page}
-                  modelId={modelId}
-                  versionId={versionId}
-                  cityId={cityId}
-                  areaId={areaId > 0 ? areaId : undefined}
-                  pqObject={onRoadPrice}
-                  leadCTAObject={leadCTAObject}
-                  navigation={navigation}
-                  scrollToSection={scrollToSection}
-                  updateDealerVersionPrices={(data, pageIndex) => quote.deliver(generation, pageIndex, data)}
-                  isPQItemLoadingCallback={onCardLoading}
-                />
-              )}
+            <DealerPager
+              generation={generation}
+              dealers={dealers}
+              firstPage={firstPage}
+              showPage={quote.showPage}
+              deliver={quote.deliver}
+              card={{
+                modelId,
+                versionId,
+                cityId,
+                areaId: areaId > 0 ? areaId : undefined,
+                pqObject: onRoadPrice,
+                leadCTAObject,
+                navigation,
+                scrollToSection,
+                isPQItemLoadingCallback: onCardLoading,
+              }}
             />
           ) : null}
           {whatsApp ? (
@@ -365,15 +288,5 @@ const styles = StyleSheet.create({
   loader: { flex: 1, justifyContent: 'center', backgroundColor: UiBgColors.white },
   padded: { paddingHorizontal: 16, paddingTop: 8 },
   bikeName: { fontSize: 20, fontFamily: AppFonts.OpenSansSemiBold, color: FontColors.dark_grey },
-  cityLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  grey: { color: FontColors.light_grey },
-  cityTouch: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  cityText: {
-    fontSize: 14,
-    fontFamily: AppFonts.OpenSansSemiBold,
-    color: FontColors.dark_blue,
-    flexShrink: 1,
-  },
-  pin: { marginLeft: 4 },
   fullLine: { height: 1, backgroundColor: UiBgColors.bg, marginTop: 8 },
 });
