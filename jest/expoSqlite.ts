@@ -20,10 +20,14 @@ const holder = globalThis as { inProcessSqlite?: Opened };
 const opened: Opened = (holder.inProcessSqlite ??= { folders: [], databases: new Set() });
 let folder: string | undefined;
 
+// The folder once made, as expo-sqlite names where its files live.
+export let defaultDatabaseDirectory: string | undefined;
+
 function databaseFolder(): string {
   if (folder === undefined) {
     folder = fs.mkdtempSync(path.join(os.tmpdir(), `zt-sqlite-${process.pid}-`));
     opened.folders.push(folder);
+    defaultDatabaseDirectory = folder;
   }
   return folder;
 }
@@ -133,5 +137,3 @@ export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDat
 export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
   fs.rmSync(path.join(databaseFolder(), path.basename(databaseName)), { force: true });
 }
-
-export const defaultDatabaseDirectory = folder;
