@@ -18,19 +18,9 @@ type Opened = { folders: string[]; databases: Set<Closable> };
 // reset within the file loads this file again and adds its own folder.
 const holder = globalThis as { inProcessSqlite?: Opened };
 const opened: Opened = (holder.inProcessSqlite ??= { folders: [], databases: new Set() });
-let folder: string | undefined;
-
-// The folder once made, as expo-sqlite names where its files live.
-export let defaultDatabaseDirectory: string | undefined;
-
-function databaseFolder(): string {
-  if (folder === undefined) {
-    folder = fs.mkdtempSync(path.join(os.tmpdir(), `zt-sqlite-${process.pid}-`));
-    opened.folders.push(folder);
-    defaultDatabaseDirectory = folder;
-  }
-  return folder;
-}
+// Made at load: the app reads `defaultDatabaseDirectory` to find a database's file.
+const folder = fs.mkdtempSync(path.join(os.tmpdir(), `zt-sqlite-${process.pid}-`));
+opened.folders.push(folder);
 
 function normalise(args: unknown[]): BindParams {
   if (args.length === 1 && Array.isArray(args[0])) return args[0] as Bindable[];
@@ -131,9 +121,11 @@ class SQLiteDatabase {
 export type { SQLiteDatabase };
 
 export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDatabase> {
-  return new SQLiteDatabase(path.join(databaseFolder(), path.basename(databaseName)));
+  return new SQLiteDatabase(path.join(folder, path.basename(databaseName)));
 }
 
 export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
-  fs.rmSync(path.join(databaseFolder(), path.basename(databaseName)), { force: true });
+  fs.rmSync(path.join(folder, path.basename(databaseName)), { force: true });
 }
+
+export const defaultDatabaseDirectory = folder;
