@@ -1,15 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { DVTouchable, FavouriteIcon, H4, Separator } from '@/common';
+import { H4 } from '@/common';
 import { AppFonts, FontColors, ZT_CONSTANTS } from '@/core/constants';
 
 import { electricPriceLabel, electricPriceText, type ElectricBikeRow } from './electricRows';
-import { CardPicture, OnRoadPriceButton, PriceLabelRow } from '../list/BikeCardParts';
+import { PriceLabelRow, WideBikeCard, type WideCardKind } from '../list/BikeCardParts';
 import type { BikeListNavigation } from '../list/listNavigation';
 
-const SCREEN = ZT_CONSTANTS.screenNames.ElectricBikes;
-// The card's text block as drawn (title, price label, price, button, separator), with a little slack.
-export const ELECTRIC_TEXT_HEIGHT = 160;
+export const ELECTRIC_CARD: WideCardKind = {
+  testIdPrefix: 'electric-bike-card-',
+  // The card's text block as drawn (title, price label, price, button, separator), with a little slack.
+  textHeight: 160,
+  screen: ZT_CONSTANTS.screenNames.ElectricBikes,
+  surveyScreen: ZT_CONSTANTS.survicateScreenNames.selectLocationElectricBikesScreen,
+  centred: true,
+};
 
 export interface ElectricBikeCardProps {
   row: ElectricBikeRow;
@@ -24,20 +29,13 @@ export function ElectricBikeCard({ row, index, width, cityName, navigation }: El
     row.imagesHostUrl && row.origionalImagePath
       ? `${row.imagesHostUrl}476x268${row.origionalImagePath}`
       : undefined;
-  const pictureHeight = width * 0.5625;
   return (
-    <DVTouchable
-      testId={`electric-bike-card-${index}`}
-      showRipple={false}
-      style={{ width, height: pictureHeight + ELECTRIC_TEXT_HEIGHT }}
-      onPress={() => navigation.navigate('ModelDetails', { modelId: row.modelId })}
+    <WideBikeCard
+      kind={ELECTRIC_CARD}
+      row={{ item: row, index, modelId: row.modelId, picture }}
+      width={width}
+      navigation={navigation}
     >
-      <CardPicture
-        uri={picture}
-        boxStyle={{ height: pictureHeight }}
-        heartStyle={styles.heart}
-        heart={<FavouriteIcon item={row} index={index} screen={SCREEN} />}
-      />
       <H4 numberOfLines={1} style={styles.name}>{`${row.makeName ?? ''} ${row.modelName ?? ''}`}</H4>
       <PriceLabelRow
         label={electricPriceLabel(row, cityName)}
@@ -45,21 +43,11 @@ export function ElectricBikeCard({ row, index, width, cityName, navigation }: El
         style={styles.labelRow}
       />
       <H4 style={styles.price}>{electricPriceText(row)}</H4>
-      <OnRoadPriceButton
-        testId={`check-onroad-price-${index}`}
-        modelId={row.modelId}
-        screen={SCREEN}
-        surveyScreen={ZT_CONSTANTS.survicateScreenNames.selectLocationElectricBikesScreen}
-        navigation={navigation}
-        centred
-      />
-      <Separator />
-    </DVTouchable>
+    </WideBikeCard>
   );
 }
 
 const styles = StyleSheet.create({
-  heart: { position: 'absolute', top: 8, right: 16 },
   name: {
     fontFamily: AppFonts.OpenSansSemiBold,
     color: FontColors.dark_grey,

@@ -6,8 +6,9 @@ import { getLayoutWindow } from '@/core/layout';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppSelector } from '@/core/store';
 
-import { ELECTRIC_TEXT_HEIGHT, ElectricBikeCard } from './ElectricBikeCard';
+import { ELECTRIC_CARD, ElectricBikeCard } from './ElectricBikeCard';
 import { decodeElectricReply, electricCityId, type ElectricBikeRow } from './electricRows';
+import { wideCardLength } from '../list/BikeCardParts';
 import { BikeListScreen, BikePagedList } from '../list/BikeListFrame';
 import type { BikeListNavigation } from '../list/listNavigation';
 
@@ -35,7 +36,7 @@ function ElectricBikesView({ navigation }: ElectricBikesProps) {
         updateApi={(page) => apiURL.getElectricBikeList(listCity, PAGE_SIZE, page)}
         decodeResponse={decodeElectricReply}
         getId={idOf}
-        rowLength={width * 0.5625 + ELECTRIC_TEXT_HEIGHT}
+        rowLength={wideCardLength(width, ELECTRIC_CARD.textHeight)}
         renderView={({ item, index }) => (
           <ElectricBikeCard
             row={item}

@@ -1,16 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DVTouchable, FavouriteIcon, H4, H5, H6, H7, Separator } from '@/common';
+import { H4, H5, H6, H7 } from '@/common';
 import { AppFonts, FontColors, strings, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import { pictureUrl } from '@/core/util/urls';
 
 import { launchedSpec, type LaunchedBikeRecord } from './launchedRecords';
-import { CardPicture, OnRoadPriceButton } from '../list/BikeCardParts';
+import { WideBikeCard, type WideCardKind } from '../list/BikeCardParts';
 import type { BikeListNavigation } from '../list/listNavigation';
 import { priceTextOf } from '../list/newBikeRows';
 
-const SCREEN = ZT_CONSTANTS.screenNames.RecentLaunchRecycleList;
-export const RECENT_TEXT_HEIGHT = 208;
+export const RECENT_CARD: WideCardKind = {
+  testIdPrefix: 'recent-launched-card-',
+  textHeight: 208,
+  screen: ZT_CONSTANTS.screenNames.RecentLaunchRecycleList,
+  surveyScreen: ZT_CONSTANTS.survicateScreenNames.selectLocationRecentLaunchesScreen,
+};
 
 export interface RecentLaunchCardProps {
   item: LaunchedBikeRecord;
@@ -20,22 +24,19 @@ export interface RecentLaunchCardProps {
 }
 
 export function RecentLaunchCard({ item, index, width, navigation }: RecentLaunchCardProps) {
-  const picture = pictureUrl(item.hostUrl, '476x268', item.imagePath);
-  const pictureHeight = width * 0.5625;
   const spec = launchedSpec(item);
   return (
-    <DVTouchable
-      testId={`recent-launched-card-${index}`}
-      showRipple={false}
-      style={{ width, height: pictureHeight + RECENT_TEXT_HEIGHT }}
-      onPress={() => navigation.navigate('ModelDetails', { modelId: item.modelId })}
+    <WideBikeCard
+      kind={RECENT_CARD}
+      row={{
+        item,
+        index,
+        modelId: item.modelId,
+        picture: pictureUrl(item.hostUrl, '476x268', item.imagePath),
+      }}
+      width={width}
+      navigation={navigation}
     >
-      <CardPicture
-        uri={picture}
-        boxStyle={{ height: pictureHeight }}
-        heartStyle={styles.heart}
-        heart={<FavouriteIcon item={item} index={index} screen={SCREEN} />}
-      />
       <H5
         numberOfLines={1}
         style={styles.name}
@@ -52,20 +53,11 @@ export function RecentLaunchCard({ item, index, width, navigation }: RecentLaunc
           <H4 style={styles.value}>{item.launchDate ?? ''}</H4>
         </View>
       </View>
-      <OnRoadPriceButton
-        testId={`check-onroad-price-${index}`}
-        modelId={item.modelId}
-        screen={SCREEN}
-        surveyScreen={ZT_CONSTANTS.survicateScreenNames.selectLocationRecentLaunchesScreen}
-        navigation={navigation}
-      />
-      <Separator />
-    </DVTouchable>
+    </WideBikeCard>
   );
 }
 
 const styles = StyleSheet.create({
-  heart: { position: 'absolute', top: 8, right: 16 },
   name: {
     fontFamily: AppFonts.OpenSansSemiBold,
     color: FontColors.dark_grey,

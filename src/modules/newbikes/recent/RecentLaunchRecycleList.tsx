@@ -7,8 +7,9 @@ import type { MakeFilterParams } from '@/core/navigation/routes';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 
 import { decodeLaunchedReply, type LaunchedBikeRecord } from './launchedRecords';
-import { RECENT_TEXT_HEIGHT, RecentLaunchCard } from './RecentLaunchCard';
+import { RECENT_CARD, RecentLaunchCard } from './RecentLaunchCard';
 import { MakeFilteredList } from '../brandfilter/MakeFilteredList';
+import { wideCardLength } from '../list/BikeCardParts';
 import { BikePagedList } from '../list/BikeListFrame';
 import type { BikeListNavigation } from '../list/listNavigation';
 
@@ -43,7 +44,7 @@ function RecentLaunchRecycleListView({ navigation, route }: RecentLaunchRecycleL
           updateApi={(page) => apiURL.getRecentBikeListUrl(PAGE_SIZE, page, makeId)}
           decodeResponse={decodeLaunchedReply}
           getId={idOf}
-          rowLength={width * 0.5625 + RECENT_TEXT_HEIGHT}
+          rowLength={wideCardLength(width, RECENT_CARD.textHeight)}
           renderView={({ item, index }) => (
             <RecentLaunchCard item={item} index={index} width={width} navigation={navigation} />
           )}
