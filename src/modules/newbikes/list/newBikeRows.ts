@@ -5,17 +5,6 @@ import { util } from '@/core/util';
 import { finite, isRecord, text, withDefined } from './replyFields';
 
 // One card of the results list, as the search reply gives it; fields of the wrong type are dropped.
-export interface NewBikeModel {
-  modelId: number;
-  modelName?: string;
-  makeBase?: { makeId?: number; makeName?: string };
-  hostUrl?: string;
-  imagePath?: string;
-  minPrice?: number;
-  reviewRate?: number;
-  ratingCount?: number;
-}
-
 export interface NewBikeRow {
   bikeName?: string;
   priceLabel?: string;
@@ -25,6 +14,17 @@ export interface NewBikeRow {
   fuelEfficiency?: number;
   displacement?: number;
   bikemodel?: NewBikeModel;
+}
+
+export interface NewBikeModel {
+  modelId: number;
+  modelName?: string;
+  makeBase?: { makeId?: number; makeName?: string };
+  hostUrl?: string;
+  imagePath?: string;
+  minPrice?: number;
+  reviewRate?: number;
+  ratingCount?: number;
 }
 
 export interface SearchPage {
