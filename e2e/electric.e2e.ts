@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, openApp, test, type FaultMode } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ElectricBikesPage } from './pages/ElectricBikesPage';
 import { FavouritesPage } from './pages/FavouritesPage';
 import { SelectCityPage } from './pages/SelectCityPage';
+import { repliesIn } from './waits';
 
 // Mumbai as the stored city, in place before the app starts.
 async function seedMumbai(page: Page): Promise<void> {
@@ -58,6 +59,10 @@ test.describe('electric bikes list', () => {
     await openApp(page);
     const electric = new ElectricBikesPage(page);
     const pages = electric.recordPages();
+    const asked: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/electricbikes/')) asked.push(request);
+    });
     await electric.openFromDrawer();
     await expect(electric.card(0)).toBeVisible();
     await expect
@@ -66,7 +71,8 @@ test.describe('electric bikes list', () => {
         return pages.length;
       })
       .toBeGreaterThanOrEqual(3);
-    await page.waitForTimeout(500);
+    // Every page asked for has come in and been drawn: a second ask for one would have left by then.
+    await repliesIn(page, asked);
     expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
     expect(pages.filter((p) => p === '2')).toHaveLength(1);
     expect(pages.filter((p) => p === '3')).toHaveLength(1);

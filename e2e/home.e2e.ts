@@ -10,6 +10,7 @@ import { PriceQuotePage } from './pages/PriceQuotePage';
 import { SearchPage } from './pages/SearchPage';
 import { SelectCityPage } from './pages/SelectCityPage';
 import { LEAD_FORM_PATH, WebViewPage } from './pages/WebViewPage';
+import { replyHandled } from './waits';
 
 test.describe('home page', () => {
   test('shows every section from the back end', async ({ page, pageErrors }) => {
@@ -234,7 +235,8 @@ test.describe('home page', () => {
         );
       await start(page, baseURL ?? '');
       await expect.poll(async () => (await startPixels()).length).toBe(1);
-      // Long enough for a second home page's pixel to arrive, were one sent.
+      // The point is that nothing more comes: a second home page's pixel would arrive within this
+      // window, and no page event marks its absence.
       await page.waitForTimeout(1500);
       expect(await startPixels()).toHaveLength(1);
     });
@@ -313,12 +315,14 @@ test.describe('home page update dialogs', () => {
     backend,
   }) => {
     await backend.setState({ splash: true, versionCheck: 'unsupported' });
+    const versionChecked = replyHandled(page, (address) => address.includes('/api/AppVersionCheck/'));
     await openApp(page);
     const shell = new AppShell(page);
     const home = new HomePage(page);
     await expect(shell.splash).toBeVisible();
-    // Long enough for the version check to answer under the splash.
-    await page.waitForTimeout(500);
+    // The version check has answered under the splash.
+    await versionChecked;
+    await expect(shell.splash).toBeVisible();
     await expect(home.updateTitle).toBeHidden();
 
     await expect(shell.splash).toBeHidden({ timeout: 5000 });

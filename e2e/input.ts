@@ -1,5 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { scrollingStopped, stillAt, stillBox } from './waits';
+
 // The input a person gives: the mouse wheel, a finger's swipe, keys. Nothing here scrolls from code.
 
 const MAX_STEPS = 40;
@@ -47,21 +49,9 @@ interface Point {
   y: number;
 }
 
-// The area's box once it stops moving (a drawer slides in), as a person waits before scrolling.
-async function settledBox(area: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = await area.boundingBox();
-  for (let check = 0; check < 20; check += 1) {
-    await area.page().waitForTimeout(100);
-    const now = await area.boundingBox();
-    if (last && now && now.x === last.x && now.y === last.y && now.width === last.width) return now;
-    last = now;
-  }
-  if (!last) throw new Error('the area to scroll is not drawn');
-  return last;
-}
-
+// Where a person puts the pointer to scroll an area, once the area stands still (a drawer slides in).
 async function pointIn(area: Locator): Promise<Point> {
-  const box = await settledBox(area);
+  const box = await stillBox(area);
   return { x: box.x + box.width / 2, y: box.y + box.height * 0.6 };
 }
 
@@ -73,7 +63,7 @@ export async function wheelUntilShown(page: Page, area: Locator, target: Locator
     if (await isDrawnOnTop(target)) return step;
     await page.mouse.wheel(0, 300);
     // The wheel scrolls smoothly; let it settle before looking.
-    await page.waitForTimeout(120);
+    await scrollingStopped(page, at);
   }
   throw new Error(`not reached by the wheel in ${MAX_STEPS} steps`);
 }
@@ -94,14 +84,14 @@ async function swipeUp(session: CDPSession, from: Point, distance: number): Prom
 // Touch swipes over `area` until `target` is drawn on top. Needs a context with `hasTouch`.
 export async function swipeUntilShown(page: Page, area: Locator, target: Locator): Promise<number> {
   const session = await page.context().newCDPSession(page);
-  const box = await settledBox(area);
+  const box = await stillBox(area);
   const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
   const distance = box.height * 0.5;
   try {
     for (let step = 0; step < MAX_STEPS; step += 1) {
       if (await isDrawnOnTop(target)) return step;
       await swipeUp(session, from, distance);
-      await page.waitForTimeout(120);
+      await scrollingStopped(page, from);
     }
   } finally {
     await session.detach();
@@ -122,9 +112,10 @@ export async function documentScroll(page: Page): Promise<{ top: number; left: n
 
 // A finger's horizontal swipe across `area` at its middle height: `direction` -1 swipes right to left.
 export async function swipeAcross(page: Page, area: Locator, direction: -1 | 1): Promise<void> {
-  const box = await settledBox(area);
+  const box = await stillBox(area);
   const y = box.y + box.height / 2;
   const start = box.x + box.width * (direction < 0 ? 0.8 : 0.2);
+  await stillAt(page, { x: start, y });
   const distance = box.width * 0.6 * direction;
   const session = await page.context().newCDPSession(page);
   try {
@@ -144,9 +135,10 @@ export async function swipeAcross(page: Page, area: Locator, direction: -1 | 1):
 
 // Two fingers moving apart horizontally from the middle of `area`, as a pinch that zooms in.
 export async function pinchOut(page: Page, area: Locator): Promise<void> {
-  const box = await settledBox(area);
+  const box = await stillBox(area);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  await stillAt(page, { x, y });
   const session = await page.context().newCDPSession(page);
   const fingers = (gap: number) => [
     { x: x - gap, y, id: 0 },

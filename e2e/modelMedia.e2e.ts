@@ -6,6 +6,7 @@ import { AppShell } from './pages/AppShell';
 import { GalleryDetailsPage } from './pages/GalleryDetailsPage';
 import { ModelPage } from './pages/ModelPage';
 import { VideoPlayer } from './pages/VideoPlayer';
+import { replyHandled } from './waits';
 import { findModel, findVersion, versionsOfModel } from '../devserver/fixtures/catalogue';
 
 const hitsOf = (hits: PixelHit[], cat: string, act: string) =>
@@ -47,11 +48,12 @@ test.describe('model page specs tab', () => {
 
   test('a specs reply that fails leaves the tab empty', async ({ page, backend, pageErrors }) => {
     await backend.fault('/api/model/bikespecs', 'error500');
+    const specsReply = replyHandled(page, (address) => address.includes('/api/model/bikespecs'));
     const model = new ModelPage(page);
     await model.open(101);
     await model.tab('specs').click();
     await expect(model.tab('specs')).toBeVisible();
-    await page.waitForTimeout(500);
+    await specsReply;
     await expect(model.specs()).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
@@ -189,10 +191,11 @@ test.describe('model page gallery', () => {
   for (const { how, path, mode } of faults) {
     test(how, async ({ page, backend, pageErrors }) => {
       await backend.fault(path, mode);
+      const faulted = replyHandled(page, (address) => address.includes(path));
       const model = new ModelPage(page);
       await model.openGallery(101);
       await expect(model.gallery()).toBeVisible();
-      await page.waitForTimeout(500);
+      await faulted;
       await expect(model.photos()).toHaveCount(0);
       if (mode === 'error500') await expect(model.mediaTab('photos')).toHaveCount(0);
       expect(pageErrors).toEqual([]);
@@ -201,11 +204,12 @@ test.describe('model page gallery', () => {
 
   test('a colour list of the wrong shape keeps the loader', async ({ page, backend, pageErrors }) => {
     await backend.fault('/api/model/101/colours', 'wrongShape');
+    const colours = replyHandled(page, (address) => address.includes('/api/model/101/colours'));
     const model = new ModelPage(page);
     await model.openGallery(101);
     await expect(model.mediaTab('photos')).toBeVisible();
     await model.mediaTab('colours').click();
-    await page.waitForTimeout(500);
+    await colours;
     await expect(model.gallery().getByTestId('color-box-0')).toHaveCount(0);
     await expect(model.gallery().getByTestId('color-image-carousel')).toHaveCount(0);
     expect(pageErrors).toEqual([]);

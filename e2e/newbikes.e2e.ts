@@ -1,9 +1,12 @@
+import type { Request } from '@playwright/test';
+
 import { expect, openApp, test, type FaultMode } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { DiscoverPage } from './pages/DiscoverPage';
 import { FavouritesPage } from './pages/FavouritesPage';
 import { FilterPage } from './pages/FilterPage';
 import { NewBikeListPage } from './pages/NewBikeListPage';
+import { repliesIn } from './waits';
 
 async function openAllBikes(page: import('@playwright/test').Page) {
   await openApp(page);
@@ -20,6 +23,10 @@ test.describe('new-bike results list', () => {
   }) => {
     const list = new NewBikeListPage(page);
     const searches = list.recordSearches();
+    const asked: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/NewBikeSearch/')) asked.push(request);
+    });
     await openAllBikes(page);
     await expect(list.title('21 Bikes')).toBeVisible();
     await expect(list.card('Veloxa Falcon 250')).toBeVisible();
@@ -30,7 +37,8 @@ test.describe('new-bike results list', () => {
       return searches.length;
     }).toBeGreaterThanOrEqual(3);
     await list.wheel(3000, 6);
-    await page.waitForTimeout(500);
+    // Every page asked for has come in and been drawn: a second ask for one would have left by then.
+    await repliesIn(page, asked);
     const pages = searches.map((url) => /PageNo=(\d+)/.exec(url)?.[1]);
     expect(pages.slice(0, 3)).toEqual(['1', '2', '3']);
     expect(pages.filter((p) => p === '2')).toHaveLength(1);
@@ -163,7 +171,9 @@ test.describe('new-bike results list, hearts and bad replies', () => {
     await discover.openFromHome('Budget');
     const list = new NewBikeListPage(page);
     // The filter icon arms the reload once the list is up and asking for its first page.
+    const firstPage = page.waitForRequest((request) => /\/NewBikeSearch\/\?PageNo=1&/.test(request.url()));
     await list.firstPageOf(() => discover.findBikes());
+    const overtaken = await firstPage;
     await list.filterIcon.click();
     const filter = new FilterPage(page);
     await filter.openBrands();
@@ -171,8 +181,8 @@ test.describe('new-bike results list, hearts and bad replies', () => {
     await filter.okBrands();
     await filter.apply();
     await expect(list.title('3 Bikes')).toBeVisible({ timeout: 8000 });
-    // Long enough for the first, overtaken reply to have come in.
-    await page.waitForTimeout(3000);
+    // The first, overtaken reply has come in and been dropped.
+    await repliesIn(page, [overtaken]);
     await expect(list.title('3 Bikes')).toBeVisible();
     await expect(list.list.getByText(/^Ruston /)).toHaveCount(3);
     await expect(list.card('Veloxa Falcon 250')).toHaveCount(0);

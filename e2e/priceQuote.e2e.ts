@@ -9,6 +9,7 @@ import { ListPicker, OnRoadPriceLandingPage } from './pages/PriceLandingPages';
 import { PriceQuotePage } from './pages/PriceQuotePage';
 import { SelectCityPage } from './pages/SelectCityPage';
 import { CAMPAIGN_PATH, LEAD_FORM_PATH, WebViewPage } from './pages/WebViewPage';
+import { pageCaughtUp, scrollingStopped } from './waits';
 
 // Drawer, "On-road price", a bike, then a city (and area) in the city picker.
 async function openQuote(page: Page, make: string, model: string, city: string, area?: string) {
@@ -113,14 +114,17 @@ test.describe('price quote', () => {
       .toEqual(['modelid=101|versionid=1011|cityid=2|isCampaignShown=true|campaigntype=DS|platformid=3']);
 
     const box = await quote.card(0).boundingBox();
-    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 60);
+    const at = { x: (box?.x ?? 0) + 100, y: (box?.y ?? 0) + 60 };
+    await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(420, 0);
     await expect(quote.card(1)).toContainText('Other dealers in your city');
     await expect(quote.card(1)).toContainText('2/4');
     await expect(quote.dealerName).toHaveText('Veloxa Hinjewadi Wheels');
     await page.mouse.wheel(-420, 0);
     await expect(quote.dealerName).toHaveText('Veloxa Pune Central');
-    await page.waitForTimeout(300);
+    // The card's own ask, were it made again, leaves once the pager has come to rest on it.
+    await scrollingStopped(page, at);
+    await pageCaughtUp(page);
     expect(requests.map((request) => new URL(request.url()).searchParams.get('dealerId'))).toEqual([
       '9002',
       '9003',

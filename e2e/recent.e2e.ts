@@ -2,6 +2,7 @@ import type { Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { RecentLaunchesPage } from './pages/RecentLaunchesPage';
+import { repliesIn } from './waits';
 
 test.describe('recent launches', () => {
   test('the brand modal narrows the list to one make and back to all', async ({ page, pageErrors }) => {
@@ -60,13 +61,13 @@ test.describe('recent launches', () => {
     const recent = new RecentLaunchesPage(page);
     const firstPage = page.waitForRequest((r) => r.url().includes('pageSize=10&curPageNo=1&makeId=0'));
     await recent.openFromDrawer();
-    await firstPage;
+    const overtaken = await firstPage;
     await recent.openModal();
     await page.getByTestId('ruston').click();
     await recent.ok();
     await expect(recent.cards()).toHaveCount(1, { timeout: 8000 });
-    // Long enough for the overtaken reply for every make to have come in.
-    await page.waitForTimeout(3000);
+    // The overtaken reply for every make has come in and been dropped.
+    await repliesIn(page, [overtaken]);
     await expect(recent.cards()).toHaveCount(1);
     await expect(recent.card(0)).toContainText('Ruston Ranger 650');
   });

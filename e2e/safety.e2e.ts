@@ -169,7 +169,7 @@ test.describe('one screen per tap', () => {
       await expect(new AppShell(page).home).toBeVisible();
       await twoQuickTaps(page, testId);
       await expect(page.getByTestId(screen)).toHaveCount(1);
-      // Long past the tap delay, still one.
+      // The point is a timer: long past the tap delay there is still one screen.
       await page.waitForTimeout(600);
       await expect(page.getByTestId(screen)).toHaveCount(1);
     });

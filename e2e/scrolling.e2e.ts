@@ -3,6 +3,7 @@ import { documentScroll, isDrawnOnTop, swipeUntilShown, wheelUntilShown } from '
 import { AppShell } from './pages/AppShell';
 import { Drawer } from './pages/Drawer';
 import { HomePage } from './pages/HomePage';
+import { scrollingStopped } from './waits';
 
 const phone = { width: 412, height: 860 };
 const desktop = { width: 1280, height: 800 };
@@ -82,9 +83,11 @@ test.describe('by keyboard', () => {
     await heading.click({ position: { x: 4, y: 4 } });
 
     // As a person would, the key is pressed again while sections still arriving move the bottom.
+    const box = await home.screen.boundingBox();
+    const middle = box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
     const afterKey = (key: string, target: typeof lastReview) => async () => {
       await page.keyboard.press(key);
-      await page.waitForTimeout(200);
+      await scrollingStopped(page, middle);
       return isDrawnOnTop(target);
     };
     await expect.poll(afterKey('End', lastReview)).toBe(true);

@@ -5,6 +5,7 @@ import { AppShell } from './pages/AppShell';
 import { BrandPage } from './pages/BrandPage';
 import { ModelPage } from './pages/ModelPage';
 import { UpcomingPage } from './pages/UpcomingPage';
+import { repliesIn } from './waits';
 
 test.describe('start-up', () => {
   test('a cold start shows the splash for the time the back end gives, then the home page', async ({
@@ -162,7 +163,8 @@ test.describe('start-up', () => {
     await expect(shell.toast).toHaveText(/Internet Not Available/);
     await expect(shell.home).toBeVisible();
     await expect(shell.toast).toBeHidden({ timeout: 6000 });
-    // Later failed requests do not bring the message back.
+    // The point is that the message does not come back: later failed requests would bring it within
+    // this window, and no page event marks its absence.
     await page.waitForTimeout(1500);
     await expect(shell.toast).toBeHidden();
     expect(apiRequests).toEqual([]);
@@ -172,10 +174,15 @@ test.describe('start-up', () => {
   for (const mode of ['error500', 'malformed', 'wrongShape'] as const) {
     test(`the app starts when every back-end path answers ${mode}`, async ({ page, backend, pageErrors }) => {
       await backend.setState({ splash: true, faults: { '/api/': mode, '/durvanta/api/': mode } });
+      const asked: Request[] = [];
+      page.on('request', (request) => {
+        if (/\/(durvanta\/)?api\//.test(new URL(request.url()).pathname)) asked.push(request);
+      });
       const shell = new AppShell(page);
       await openApp(page);
       await expect(shell.home).toBeVisible();
-      await page.waitForTimeout(1000);
+      // The start's replies have all come in and been handled, so any error they cause is in.
+      await repliesIn(page, asked);
       expect(pageErrors).toEqual([]);
     });
   }

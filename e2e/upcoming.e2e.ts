@@ -1,5 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 import { UpcomingPage } from './pages/UpcomingPage';
+import { pageCaughtUp } from './waits';
 
 test.describe('upcoming bikes', () => {
   test('from the drawer: every make, the launching-this-month badge', async ({ page, backend, pageErrors }) => {
@@ -57,7 +58,8 @@ test.describe('upcoming bikes', () => {
     const before = asked.length;
     await page.getByTestId('ok-link').click();
     await expect(upcoming.modal).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // A list ask, were one made, leaves with the Ok that closed the modal.
+    await pageCaughtUp(page);
     // The route's make was already confirmed: Ok with it asks nothing.
     expect(asked.length).toBe(before);
   });

@@ -228,6 +228,8 @@ test.describe('general in-app web view', () => {
 
     await expect(page.getByTestId('error_try_again_button')).toBeVisible();
     await expect.poll(() => attempts).toBe(3);
+    // The point is that nothing more happens: a fourth automatic load would reach the route within
+    // this window, and no page event marks its absence.
     await page.waitForTimeout(500);
     expect(attempts).toBe(3);
 

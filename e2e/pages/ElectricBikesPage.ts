@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { scrollingStopped } from '../waits';
+
 // The electric bikes list, from the drawer.
 export class ElectricBikesPage {
   readonly list: Locator;
@@ -38,7 +40,9 @@ export class ElectricBikesPage {
   async wheel(deltaY: number) {
     const box = await this.list.boundingBox();
     if (!box) throw new Error('list not drawn');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await this.page.mouse.move(at.x, at.y);
     await this.page.mouse.wheel(0, deltaY);
+    await scrollingStopped(this.page, at);
   }
 }

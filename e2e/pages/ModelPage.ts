@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { findMake, findModel } from '../../devserver/fixtures/catalogue';
+import { scrollingStopped } from '../waits';
 
 export type ModelTab = 'overview' | 'specs' | 'review' | 'gallery';
 
@@ -65,7 +66,8 @@ export class ModelPage {
   // Scrolls the Overview with the mouse wheel until the element is in view.
   async wheelTo(target: Locator, maxSteps = 40) {
     const box = await this.overview.boundingBox();
-    if (box) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const at = box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
+    if (at) await this.page.mouse.move(at.x, at.y);
     for (let step = 0; step < maxSteps; step += 1) {
       if (await target.isVisible()) {
         const place = await target.boundingBox();
@@ -73,7 +75,7 @@ export class ModelPage {
         if (place && view && place.y >= 0 && place.y + Math.min(place.height, 40) <= view.height) return;
       }
       await this.page.mouse.wheel(0, 300);
-      await this.page.waitForTimeout(60);
+      await scrollingStopped(this.page, at);
     }
   }
 

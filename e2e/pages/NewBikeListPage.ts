@@ -1,5 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
+import { scrollingStopped } from '../waits';
+
 // The new-bike results list and its header.
 export class NewBikeListPage {
   readonly list: Locator;
@@ -46,7 +48,9 @@ export class NewBikeListPage {
   async wheel(deltaY: number, times = 1) {
     const box = await this.list.boundingBox();
     if (!box) throw new Error('list not drawn');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await this.page.mouse.move(at.x, at.y);
     for (let i = 0; i < times; i += 1) await this.page.mouse.wheel(0, deltaY);
+    await scrollingStopped(this.page, at);
   }
 }

@@ -1,6 +1,6 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 
-import { openApp } from '../fixtures';
+import { expect, openApp } from '../fixtures';
 
 export const LEAD_FORM_PATH = '/pages/lead-form.html';
 export const EMI_FORM_PATH = '/pages/lead-form.html?form=emi';
@@ -55,13 +55,11 @@ export class WebViewPage {
 
   // The live frame whose current address is on `path`, for navigating it directly.
   async liveFrame(path: string): Promise<Frame> {
-    const deadline = Date.now() + 10_000;
-    for (;;) {
-      const frame = this.page.frames().find((f) => f.url().includes(path));
-      if (frame) return frame;
-      if (Date.now() > deadline) throw new Error(`No frame on ${path}`);
-      await this.page.waitForTimeout(100);
-    }
+    const find = () => this.page.frames().find((f) => f.url().includes(path));
+    await expect.poll(() => find() !== undefined, { message: `a frame on ${path}` }).toBe(true);
+    const frame = find();
+    if (!frame) throw new Error(`No frame on ${path}`);
+    return frame;
   }
 
   headerTitle(text: string) {

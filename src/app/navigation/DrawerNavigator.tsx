@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { H2 } from '@/common/TextPresets';
 import { FontColors, ZT_CONSTANTS } from '@/core/constants';
@@ -33,6 +33,7 @@ const styles = StyleSheet.create({
   titleContainer: { flex: 1, marginLeft: 0 },
   title: { color: FontColors.white },
   logoBox: { flex: 1, marginLeft: 0, justifyContent: 'center' },
+  menu: { flex: 1 },
 });
 
 type DrawerRouteStack<R extends DrawerRouteName> = React.ComponentType<DrawerScreenProps<DrawerParamList, R>>;
@@ -163,7 +164,23 @@ function MenuWhenNeeded(props: DrawerContentComponentProps) {
     };
   }, []);
   if (open && !needed) setNeeded(true);
-  return needed ? <DrawerContent {...props} /> : null;
+  const closedMenu = useRef<View>(null);
+  // The browser's drawer keeps its closed menu in the page, only moved aside: keyboard and screen
+  // readers would reach it before the screen itself. A phone's drawer hides it on its own.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = closedMenu.current as unknown as HTMLElement | null;
+    if (!node) return;
+    node.inert = !open;
+    // An opened menu takes the focus, so the next key moves through it rather than the page behind.
+    if (open) node.querySelector<HTMLElement>('[tabindex="0"]')?.focus({ preventScroll: true });
+  }, [open, needed]);
+  if (!needed) return null;
+  return (
+    <View ref={closedMenu} style={styles.menu} aria-hidden={Platform.OS === 'web' && !open}>
+      <DrawerContent {...props} />
+    </View>
+  );
 }
 
 function renderDrawerContent(props: DrawerContentComponentProps) {
