@@ -74,7 +74,10 @@ test.describe('price-quote city and area picker', () => {
     baseURL,
   }) => {
     await openApp(page);
-    await new HomePage(page).onRoadPriceButton(0).click();
+    const home = new HomePage(page);
+    await home.startedUp();
+    await home.reach(home.onRoadPriceButton(0));
+    await home.onRoadPriceButton(0).click();
     const picker = new SelectCityPage(page);
     await expect(picker.cityDropdown).toContainText('Select Your City');
     await picker.citySearch.fill('pu');
@@ -108,7 +111,10 @@ test.describe('price-quote city and area picker', () => {
     }) => {
       await backend.fault('/api/v2/PQCityList', mode);
       await openApp(page);
-      await new HomePage(page).onRoadPriceButton(0).click();
+      const home = new HomePage(page);
+      await home.startedUp();
+      await home.reach(home.onRoadPriceButton(0));
+      await home.onRoadPriceButton(0).click();
       const picker = new SelectCityPage(page);
       const tryAgain = page.getByTestId('error_try_again_button').locator('visible=true');
       await expect(tryAgain).toBeVisible();

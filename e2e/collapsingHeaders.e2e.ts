@@ -27,6 +27,8 @@ test.describe('collapsing headers', () => {
     await openApp(page);
     const home = new HomePage(page);
     await expect(home.card('most-popular-card', 0)).toContainText('Veloxa Falcon 250');
+    await home.startedUp();
+    await home.reach(home.card('most-popular-card', 0));
     await home.card('most-popular-card', 0).click();
     const model = new ModelPage(page);
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');

@@ -123,7 +123,10 @@ test.describe('home page', () => {
 
   test('"CHECK ON-ROAD PRICE" without a city opens the city picker for the bike', async ({ page }) => {
     await openApp(page);
-    await new HomePage(page).onRoadPriceButton(0).click();
+    const home = new HomePage(page);
+    await home.startedUp();
+    await home.reach(home.onRoadPriceButton(0));
+    await home.onRoadPriceButton(0).click();
     const picker = new SelectCityPage(page);
     await expect(picker.cityDropdown).toContainText('Select Your City');
     // The bike's quote cities; a city without areas goes straight on to its quote.

@@ -20,7 +20,10 @@ const callPixels = (hits: { query: Record<string, string> }[]) =>
 // which a launch link does not draw: these cases start on the home page.
 async function openFromHome(page: Page): Promise<ModelPage> {
   await page.goto('/');
-  await new HomePage(page).card('most-popular-card', 0).click();
+  const home = new HomePage(page);
+  await home.startedUp();
+  await home.reach(home.card('most-popular-card', 0));
+  await home.card('most-popular-card', 0).click();
   const model = new ModelPage(page);
   await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
   return model;
@@ -293,6 +296,7 @@ test.describe('EMI sliders by keyboard', () => {
     await model.prices.emiLink.click();
     const slider = model.prices.slider('down-payment');
     await expect(slider).toBeVisible();
+    await expect(model.prices.emiAmount).toHaveText(/\d/);
     const before = await model.prices.emiAmount.textContent();
     const focused = () => slider.evaluate((element) => element === document.activeElement);
     for (let press = 0; press < 30 && !(await focused()); press += 1) await page.keyboard.press('Tab');
@@ -303,7 +307,9 @@ test.describe('EMI sliders by keyboard', () => {
     // A larger down payment lowers the monthly amount.
     await expect(model.prices.emiAmount).not.toHaveText(before ?? '');
     await page.keyboard.press('Home');
-    await expect(slider).toHaveAttribute('aria-valuemin', (await slider.getAttribute('aria-valuenow')) ?? '');
+    // The bound is read first: the value it is checked against moves once the key is handled.
+    const lowest = (await slider.getAttribute('aria-valuemin')) ?? '';
+    await expect(slider).toHaveAttribute('aria-valuenow', lowest);
     expect(pageErrors).toEqual([]);
   });
 });

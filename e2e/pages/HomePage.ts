@@ -1,5 +1,7 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
+import { wheelUntilShown } from '../input';
+
 export type CarouselTab = 'most-popular-tab' | 'recent-launch-tab' | 'upcoming-tab';
 
 // The home page of the drawer: header, special feature, discover cards, article pager, carousels,
@@ -44,6 +46,29 @@ export class HomePage {
     await expect(this.popularComparisons.getByTestId(/^popular-comparison-card-/)).toHaveCount(2);
     await expect(this.articleCards(this.news)).toHaveCount(2);
     await expect(this.articleCards(this.reviews)).toHaveCount(2);
+  }
+
+  // Started as far as a person who looks before tapping would find it: the first card is drawn and the
+  // start has loaded the code of the screens behind it (once its main thread was idle). A first tap
+  // then measures the screen it opens, not the start's own work on a loaded machine.
+  async startedUp(): Promise<void> {
+    await expect(this.card('most-popular-card', 0)).toBeVisible();
+    await expect
+      .poll(() =>
+        this.page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /\/_expo\/static\/js\/web\/featureScreens-[^/]*\.js$/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
+  }
+
+  // Brings a control into sight with the wheel, as a person would, before it is tapped. Scrolled from
+  // code instead, the browser may still route the tap to where the special feature's frame was drawn
+  // before the scroll (that frame is a sandboxed document of its own), and the tap is lost.
+  async reach(target: Locator): Promise<void> {
+    await wheelUntilShown(this.page, this.screen, target);
   }
 
   tab(name: CarouselTab): Locator {
