@@ -118,6 +118,32 @@ test.describe('browser addresses and history', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // The entry before the reload belongs to the page's earlier life: the bare address it holds is home.
+  test('after a reload on a model page, the browser Back shows home, drawn once under it', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    await openModelFromHome(page, home);
+    const model = new ModelPage(page);
+    await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+    await page.reload();
+    await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+    await expect(home.card('most-popular-card', 0)).toBeAttached();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) asked.push(new URL(request.url()).pathname);
+    });
+
+    await page.goBack();
+    await expect.poll(() => pathOf(page.url())).toBe('/');
+    await expect(home.card('most-popular-card', 0)).toBeVisible();
+    await expect(model.screen).toBeHidden();
+    expect(asked.filter((path) => /NewBikeSearch|mediacampaign|\/cms\//.test(path))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a reload on a news story draws that story again', async ({ page, pageErrors }) => {
     await openApp(page);
     const drawer = new Drawer(page);

@@ -17,6 +17,7 @@ import { getDebugMenu } from '@/shell/debugEntry';
 import { boundedCard, coveredCardOptions } from './cardStyle';
 import { documentTitleOf } from './documentTitle';
 import { Gateway } from './Gateway';
+import { homeStateOf } from './homeAddress';
 import { MainNavigator } from './MainNavigator';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -25,16 +26,28 @@ const DebugMenu = getDebugMenu();
 type ContainerRef = NavigationContainerRef<RootStackParamList>;
 type Linking = LinkingOptions<RootStackParamList>;
 
+// The one container of the running app, for the address rules that depend on what is drawn.
+let runningContainer: ContainerRef | null = null;
+
+type StateFromPath = ReturnType<NonNullable<Linking['getStateFromPath']>>;
+
 // The browser's address and history follow the app's stack; a phone keeps its own link handling.
-const webLinking: Linking | undefined =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        getStateFromPath: (path) =>
-          stateOfAddress(path) as ReturnType<NonNullable<Linking['getStateFromPath']>>,
-        getPathFromState: (state) => addressOfState(state),
-      }
-    : undefined;
+// The bare address draws the start route on a fresh start, and the home page once the app runs.
+function webLinkingOf(): Linking | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    prefixes: [],
+    getStateFromPath: (path) => {
+      const state = stateOfAddress(path) as StateFromPath;
+      const container = runningContainer;
+      if (state || !container?.isReady()) return state;
+      return homeStateOf(path, container.getRootState()) as StateFromPath;
+    },
+    getPathFromState: (state) => addressOfState(state),
+  };
+}
+
+const webLinking = webLinkingOf();
 
 export interface AppNavigatorProps {
   // The link that launched the app, known before the navigator is drawn.
@@ -53,6 +66,7 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
   const setContainer = useCallback(
     (value: ContainerRef | null) => {
       container.current = value;
+      runningContainer = value;
       assignRef(ref, value);
     },
     [ref],
@@ -82,7 +96,12 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
     >
       <Root.Navigator
         initialRouteName="Gateway"
-        screenOptions={{ headerShown: false, animation: 'none', cardStyle: boundedCard, ...coveredCardOptions }}
+        screenOptions={{
+          headerShown: false,
+          animation: 'none',
+          cardStyle: boundedCard,
+          ...coveredCardOptions,
+        }}
       >
         <Root.Screen name="Gateway">{(props) => <Gateway {...props} launchUrl={launchUrl} />}</Root.Screen>
         <Root.Screen name="Main" component={MainNavigator} />

@@ -8,6 +8,7 @@ import type { DfpAdObject } from '@/core/remoteConfig';
 
 import { ViewTypes } from './articleConstants';
 import { ArticleListCard } from './ArticleListCard';
+import type { ArticleListConfig } from './ArticleListScreen';
 import type { ListRow } from './ArticleRecycleList';
 import { itemPositionOf } from './listRows';
 import { MainArticleCard } from './MainArticleCard';
@@ -71,37 +72,15 @@ function articleRow(
   }
 }
 
-export function getNewsItemView(
-  kind: number,
-  row: ListRow<ArticleListItem>,
-  index: number,
-  makeId: number | undefined,
-  modelId: number | undefined,
-  ad: DfpAdObject | undefined,
-) {
-  return articleRow(kind, row, index, ad, {
-    type: strings.news,
-    navigateTo: screenNames.NewsArticleDetailSwiper,
-    makeId,
-    modelId,
-  });
+// The row view of a list whose cards open the given detail swiper, with the list's make and model.
+function rowViewOf(type: string, navigateTo: string): ArticleListConfig['renderRow'] {
+  return (kind, row, index, makeId, modelId, ad) =>
+    articleRow(kind, row, index, ad, { type, navigateTo, makeId, modelId });
 }
 
-export function getExpertReviewItem(
-  kind: number,
-  row: ListRow<ArticleListItem>,
-  index: number,
-  makeId: number | undefined,
-  modelId: number | undefined,
-  ad: DfpAdObject | undefined,
-) {
-  return articleRow(kind, row, index, ad, {
-    type: strings.expertReviews,
-    navigateTo: screenNames.ExpertReviewsDetailsSwiper,
-    makeId,
-    modelId,
-  });
-}
+export const getNewsItemView = rowViewOf(strings.news, screenNames.NewsArticleDetailSwiper);
+
+export const getExpertReviewItem = rowViewOf(strings.expertReviews, screenNames.ExpertReviewsDetailsSwiper);
 
 export function getFeatureItemView(
   kind: number,

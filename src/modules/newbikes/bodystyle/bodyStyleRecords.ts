@@ -1,3 +1,5 @@
+import { isRecord } from '../list/replyFields';
+
 export type BodyStyleRecord = {
   id: number;
   name: string;
@@ -5,10 +7,6 @@ export type BodyStyleRecord = {
 };
 
 export type bodyStyleFilters = readonly BodyStyleRecord[];
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A row needs a whole-number id; a name or icon of another type is read as empty.
 function toBodyStyle(row: unknown): BodyStyleRecord | undefined {

@@ -1,6 +1,7 @@
 import { strings } from '@/core/constants';
 
-import { getSpec } from '../list/newBikeRows';
+import { replySpecLine, replySpecsOf, type ReplySpecs } from '../list/newBikeRows';
+import { finite, isRecord, text, withDefined } from '../list/replyFields';
 
 // One popular bike of the make page; fields of the wrong type are dropped.
 export type PopularBike = {
@@ -10,25 +11,12 @@ export type PopularBike = {
   HostURL?: string;
   OriginalImagePath?: string;
   ModelRating?: number;
-  Specs?: { Displacement?: number; FuelEfficiencyOverall?: number; MaxPower?: number; weight?: number };
+  Specs?: ReplySpecs;
   priceLabel?: string;
   formattedPrice?: string;
   infoIconText?: string;
   VersionPrice?: number;
 };
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-function withDefined<T extends object>(record: T): T {
-  for (const key of Object.keys(record) as (keyof T)[]) if (record[key] === undefined) delete record[key];
-  return record;
-}
 
 function bikeOf(value: unknown): PopularBike | undefined {
   if (!isRecord(value)) return undefined;
@@ -45,14 +33,7 @@ function bikeOf(value: unknown): PopularBike | undefined {
     HostURL: text(value.HostURL),
     OriginalImagePath: text(value.OriginalImagePath),
     ModelRating: finite(value.ModelRating),
-    Specs: isRecord(value.Specs)
-      ? withDefined({
-          Displacement: finite(value.Specs.Displacement),
-          FuelEfficiencyOverall: finite(value.Specs.FuelEfficiencyOverall),
-          MaxPower: finite(value.Specs.MaxPower),
-          weight: finite(value.Specs.weight),
-        })
-      : undefined,
+    Specs: replySpecsOf(value.Specs),
     priceLabel: text(value.priceLabel),
     formattedPrice: text(value.formattedPrice),
     infoIconText: text(value.infoIconText),
@@ -73,16 +54,7 @@ export function decodeDisclaimer(reply: unknown): string | undefined {
   return isRecord(reply) ? text(reply.disclaimer) : undefined;
 }
 
-export function brandSpec(bike: PopularBike): string {
-  if (!bike.Specs) return '';
-  const { Displacement, FuelEfficiencyOverall, MaxPower, weight } = bike.Specs;
-  return getSpec({
-    displacement: Displacement,
-    fuelEfficiency: FuelEfficiencyOverall,
-    power: MaxPower,
-    weight,
-  });
-}
+export const brandSpec = (bike: PopularBike): string => replySpecLine(bike.Specs);
 
 // The bike's own label, else one for the city the rows were fetched for.
 export function brandPriceLabel(bike: PopularBike, cityName: string): string {

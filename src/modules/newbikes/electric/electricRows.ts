@@ -1,5 +1,7 @@
 import { strings } from '@/core/constants';
 
+import { isRecord } from '../list/replyFields';
+
 // One card of the electric list; fields of the wrong type are dropped, a row needs its model id.
 export type ElectricBikeRow = {
   modelId: number;
@@ -12,10 +14,6 @@ export type ElectricBikeRow = {
   infoIconText?: string;
   ratingCount?: number;
 };
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const TEXT_FIELDS = [
   'makeName',

@@ -2,18 +2,9 @@ import { strings } from '@/core/constants';
 import { filterConstants, type DynamicParams } from '@/core/filter';
 import { util } from '@/core/util';
 
-// One card of the results list, as the search reply gives it; fields of the wrong type are dropped.
-export interface NewBikeModel {
-  modelId: number;
-  modelName?: string;
-  makeBase?: { makeId?: number; makeName?: string };
-  hostUrl?: string;
-  imagePath?: string;
-  minPrice?: number;
-  reviewRate?: number;
-  ratingCount?: number;
-}
+import { finite, isRecord, text, withDefined } from './replyFields';
 
+// One card of the results list, as the search reply gives it; fields of the wrong type are dropped.
 export interface NewBikeRow {
   bikeName?: string;
   priceLabel?: string;
@@ -23,6 +14,17 @@ export interface NewBikeRow {
   fuelEfficiency?: number;
   displacement?: number;
   bikemodel?: NewBikeModel;
+}
+
+export interface NewBikeModel {
+  modelId: number;
+  modelName?: string;
+  makeBase?: { makeId?: number; makeName?: string };
+  hostUrl?: string;
+  imagePath?: string;
+  minPrice?: number;
+  reviewRate?: number;
+  ratingCount?: number;
 }
 
 export interface SearchPage {
@@ -36,14 +38,6 @@ const { optionsArray } = filterConstants;
 const FIRST_STOP = optionsArray[0];
 const LAST_STOP = optionsArray[optionsArray.length - 1];
 const SPEC_JOINER = '  |  ';
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 function put<T extends object, K extends keyof T>(target: T, key: K, value: T[K] | undefined): void {
   if (value !== undefined) target[key] = value;
@@ -139,6 +133,34 @@ export function getSpec(row: SpecValues): string {
     })
     .filter((part): part is string => part !== undefined)
     .join(SPEC_JOINER);
+}
+
+// The spec figures as the make page and the launches request name them.
+export type ReplySpecs = {
+  Displacement?: number;
+  FuelEfficiencyOverall?: number;
+  MaxPower?: number;
+  weight?: number;
+};
+
+export function replySpecsOf(value: unknown): ReplySpecs | undefined {
+  if (!isRecord(value)) return undefined;
+  return withDefined({
+    Displacement: finite(value.Displacement),
+    FuelEfficiencyOverall: finite(value.FuelEfficiencyOverall),
+    MaxPower: finite(value.MaxPower),
+    weight: finite(value.weight),
+  });
+}
+
+export function replySpecLine(specs: ReplySpecs | undefined): string {
+  if (!specs) return '';
+  return getSpec({
+    displacement: specs.Displacement,
+    fuelEfficiency: specs.FuelEfficiencyOverall,
+    power: specs.MaxPower,
+    weight: specs.weight,
+  });
 }
 
 export function priceTextOf(minPrice: number | undefined): string {

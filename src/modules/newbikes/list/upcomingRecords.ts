@@ -1,3 +1,5 @@
+import { finite, isRecord, text } from './replyFields';
+
 // An upcoming bike, as the upcoming request gives it; fields of the wrong type are dropped.
 export type UpcomingBikeRecord = {
   modelBase?: { modelId?: number; modelName?: string };
@@ -8,14 +10,6 @@ export type UpcomingBikeRecord = {
   minPrice?: number;
   isLaunchingThisMonth?: boolean;
 };
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 function recordOf(value: unknown): UpcomingBikeRecord | undefined {
   if (!isRecord(value)) return undefined;
