@@ -39,6 +39,23 @@ test.describe('drawer menu', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('by keyboard: the closed menu is out of the way, the opened one takes the focus', async ({ page }) => {
+    await openApp(page);
+    const drawer = new Drawer(page);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    // The menu is drawn once the home page has settled, closed.
+    await expect(drawer.row('home-menu')).toBeAttached();
+
+    await page.keyboard.press('Tab');
+    await expect.poll(focused).toBe('hamburger-icon');
+    await page.keyboard.press('Enter');
+    await expect(drawer.row('home-menu')).toBeVisible();
+    // The menu's first control, the notifications switch at its top, then its first row.
+    await expect.poll(focused).toBe('notification-switch');
+    await page.keyboard.press('Tab');
+    await expect.poll(focused).toBe('home-menu');
+  });
+
   test('a legal page opens in the web view and the back button returns to the drawer screen', async ({
     page,
     baseURL,
