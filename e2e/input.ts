@@ -159,22 +159,39 @@ export async function pinchOut(page: Page, area: Locator): Promise<void> {
 }
 
 // Two clicks at the target's centre within 100 ms, as a person's quick double tap. The four presses go out
-// together, not one round trip each, so a loaded machine still taps twice within 100 ms.
+// together, not one round trip each. What counts is the gap the page itself saw between the two releases:
+// the protocol's round trips on a loaded machine say nothing about it.
 export async function twoQuickTaps(target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the target of the taps is not drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const session = await target.page().context().newCDPSession(target.page());
+  const page = target.page();
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    const note = () => seen.push(performance.now());
+    document.addEventListener('pointerup', note, { capture: true });
+    Object.assign(window, {
+      quickTapReleases: {
+        seen,
+        stop: () => document.removeEventListener('pointerup', note, { capture: true }),
+      },
+    });
+  });
+  const session = await page.context().newCDPSession(page);
   try {
-    const started = Date.now();
     await Promise.all(
       (['mousePressed', 'mouseReleased', 'mousePressed', 'mouseReleased'] as const).map((type) =>
         session.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 }),
       ),
     );
-    const took = Date.now() - started;
-    if (took >= 100) throw new Error(`the two taps took ${took} ms`);
+    const gap = await page.evaluate(() => {
+      const { seen, stop } = (window as unknown as { quickTapReleases: { seen: number[]; stop: () => void } })
+        .quickTapReleases;
+      stop();
+      return seen.length === 2 ? seen[1] - seen[0] : Number.NaN;
+    });
+    if (!(gap < 100)) throw new Error(`the page saw two releases ${gap} ms apart`);
   } finally {
     await session.detach();
   }
