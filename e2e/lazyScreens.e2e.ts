@@ -4,10 +4,14 @@ import { HomePage } from './pages/HomePage';
 import { ModelPage } from './pages/ModelPage';
 import { SearchPage } from './pages/SearchPage';
 
-// The feature screens' chunk, which loads on its own once the first card is drawn.
+// The screen chunks, which load on their own once the first card is drawn: the model page's, then
+// the other feature screens'.
 const FEATURE_CHUNK = '**/_expo/static/js/web/featureScreens-*.js';
-const isFeatureChunk = (address: string) =>
-  /\/_expo\/static\/js\/web\/featureScreens-[^/]*\.js$/.test(address);
+const MODEL_CHUNK = '**/_expo/static/js/web/modelScreens-*.js';
+const chunkTest = (name: string) => (address: string) =>
+  new RegExp(`/_expo/static/js/web/${name}-[^/]*\\.js$`).test(address);
+const isFeatureChunk = chunkTest('featureScreens');
+const isModelChunk = chunkTest('modelScreens');
 
 test.describe('screens loaded on demand', () => {
   test('a screen whose code cannot load shows the error screen, and retry opens it once back online', async ({
@@ -35,19 +39,21 @@ test.describe('screens loaded on demand', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the feature chunk loads after the first card, so the model page opens with it cut off', async ({
+  test('the model chunk loads after the first card, and the model page opens from it alone with it cut off', async ({
     page,
     backend,
     pageErrors,
   }) => {
-    const preloaded = page.waitForResponse((response) => isFeatureChunk(response.url()) && response.ok());
+    // The other feature screens' code never arrives: the model page must not need it.
+    await page.route(FEATURE_CHUNK, (route) => route.abort('internetdisconnected'));
+    const preloaded = page.waitForResponse((response) => isModelChunk(response.url()) && response.ok());
     await openApp(page);
     const home = new HomePage(page);
     await expect(home.card('most-popular-card', 0)).toBeVisible();
     await preloaded;
 
     backend.faultsInjected = true;
-    await page.route(FEATURE_CHUNK, (route) => route.abort('internetdisconnected'));
+    await page.route(MODEL_CHUNK, (route) => route.abort('internetdisconnected'));
     await home.settled();
     await wheelUntilShown(page, home.screen, home.card('most-popular-card', 0));
     await home.card('most-popular-card', 0).click();

@@ -55,11 +55,12 @@ export class HomePage {
     await expect(this.card('most-popular-card', 0)).toBeVisible();
     await expect
       .poll(() =>
-        this.page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => /\/_expo\/static\/js\/web\/featureScreens-[^/]*\.js$/.test(entry.name)),
-        ),
+        this.page.evaluate(() => {
+          const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
+          return ['modelScreens', 'featureScreens'].every((chunk) =>
+            loaded.some((name) => new RegExp(`/_expo/static/js/web/${chunk}-[^/]*\\.js$`).test(name)),
+          );
+        }),
       )
       .toBe(true);
   }

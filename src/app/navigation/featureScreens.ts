@@ -1,7 +1,6 @@
-// Every feature screen behind one on-demand import: the web export puts code that two chunks share
-// into its start script, and the feature areas share much (the quote screen uses the model page's
-// widgets, the model page the reviews and articles), so one feature chunk keeps the start script to
-// what the home page needs.
+// The other feature screens behind one on-demand import. The web export puts code that two chunks
+// share into its start script, so these use none of the model screens' code (see modelScreens), and
+// the recycled list loads as a part of its own.
 export { CompareBikeDetails, CompareBikesLanding } from '@/modules/compare';
 export {
   ExpertReviewDetails,
@@ -14,14 +13,13 @@ export {
   NewsDetails,
   NewsList,
   VideosRecycleList,
-} from '@/modules/editorial';
+} from '@/modules/editorial/screens';
 export { RecentAndUpcomingBikesTabLayout } from '@/modules/homepage/carousels/RecentAndUpcomingBikesTabLayout';
 export { RecentLaunches } from '@/modules/homepage/carousels/RecentLaunches';
 export { UpcomingBikes } from '@/modules/homepage/carousels/UpcomingBikes';
 export { DiscoverBikesScreen } from '@/modules/homepage/discover';
 export { FavouritesList } from '@/modules/homepage/favourites';
 export { SearchPage } from '@/modules/homepage/search';
-export { GalleryDetails, ModelDetails } from '@/modules/modelpage';
 export {
   ElectricBikes,
   FilterNewBike,
@@ -29,17 +27,4 @@ export {
   NewBikeRecycleList,
   RecentLaunchRecycleList,
 } from '@/modules/newbikes/screens';
-export {
-  GlobalCityView,
-  LocateDealerCity,
-  LocateDealerDetails,
-  LocateDealerLanding,
-  OnRoadPriceLanding,
-  PriceQuoteDetail,
-  SelectBrand,
-  SelectCity,
-  SelectModel,
-  SelectVersion,
-} from '@/modules/prices';
 export { UpcomingRecycleList } from '@/modules/upcoming';
-export { RatingScreen, ReviewScreen, ThankYouScreen } from '@/modules/writereview';

@@ -24,7 +24,7 @@ jest.mock('@/core/store', () => {
 // The navigators on placeholders, with the real pickers and a landing that opens them.
 jest.mock('@/app/navigation/screenRegistry', () => {
   const registry = jest.requireActual('./testRegistry').placeholderRegistry();
-  const prices = jest.requireActual('@/modules/prices');
+  const prices = jest.requireActual('@/modules/prices/screens');
   const hidden = { headerShown: false };
   registry.mainScreens.SelectBrand = { component: prices.SelectBrand, options: hidden };
   registry.mainScreens.SelectModel = { component: prices.SelectModel, options: hidden };

@@ -1,16 +1,17 @@
 import { Platform } from 'react-native';
 
+import { preloadFlashList } from '@/common/flashListPart';
 import { afterFirstCard, whenIdle } from '@/core/session/firstCard';
 
 import { preloadFeatureScreens } from './screenRegistry';
 
-// On web the feature screens are a chunk of their own: it loads once the first card is drawn and the
-// main thread is idle, so a first tap finds it ready. A phone's bundle holds it already.
+// On web the feature screens are chunks of their own: they load once the first card is drawn and the
+// main thread is idle, so a first tap finds them ready. A phone's bundle holds them already.
 export function preloadFeaturesAfterFirstCard(): () => void {
   if (Platform.OS !== 'web') return () => undefined;
   let cancelIdle: (() => void) | undefined;
   const cancelWait = afterFirstCard(() => {
-    cancelIdle = whenIdle(() => void preloadFeatureScreens());
+    cancelIdle = whenIdle(() => void preloadFeatureScreens().then(preloadFlashList));
   });
   return () => {
     cancelWait();

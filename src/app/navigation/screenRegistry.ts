@@ -70,11 +70,14 @@ export type DrawerScreenEntry<R extends DrawerRouteName> = ScreenEntry<
 // The navigators' own routes (the drawer and the link resolver) are registered by the navigators.
 export type RegisteredMainRoute = Exclude<MainRouteName, 'DrawerNavigator' | 'Deeplink'>;
 
-// Screens off the road to the first home screen load on demand, all from one chunk.
+// Screens off the road to the first home screen load on demand: the model page and the screens it
+// leads to from one chunk, the other feature screens from another.
+const modelScreens = () => import('./modelScreens');
 const featureScreens = () => import('./featureScreens');
 
-// Loads the feature screens' chunk before a screen of it opens.
-export const preloadFeatureScreens = (): Promise<void> => preloadScreens(featureScreens);
+// Loads both screen chunks before a screen of them opens, the model page's first: a home card leads there.
+export const preloadFeatureScreens = (): Promise<void> =>
+  preloadScreens(modelScreens).then(() => preloadScreens(featureScreens));
 
 const SearchPage = lazyScreen(featureScreens, 'SearchPage');
 const DiscoverBikesScreen = lazyScreen(featureScreens, 'DiscoverBikesScreen');
@@ -91,21 +94,21 @@ const FilterNewBike = lazyScreen(featureScreens, 'FilterNewBike');
 const LeadFormWebView = lazyScreen(() => import('@/shell/webview'), 'LeadFormWebView');
 const DynamicWebView = lazyScreen(() => import('@/shell/webview'), 'DynamicWebView');
 const ZtWebView = lazyScreen(() => import('@/shell/webview'), 'ZtWebView');
-const GlobalCityView = lazyScreen(featureScreens, 'GlobalCityView');
-const SelectCity = lazyScreen(featureScreens, 'SelectCity');
-const LocateDealerCity = lazyScreen(featureScreens, 'LocateDealerCity');
-const SelectBrand = lazyScreen(featureScreens, 'SelectBrand');
-const SelectModel = lazyScreen(featureScreens, 'SelectModel');
-const SelectVersion = lazyScreen(featureScreens, 'SelectVersion');
-const PriceQuoteDetail = lazyScreen(featureScreens, 'PriceQuoteDetail');
-const OnRoadPriceLanding = lazyScreen(featureScreens, 'OnRoadPriceLanding');
-const LocateDealerLanding = lazyScreen(featureScreens, 'LocateDealerLanding');
-const LocateDealerDetails = lazyScreen(featureScreens, 'LocateDealerDetails');
-const ModelDetails = lazyScreen(featureScreens, 'ModelDetails');
-const GalleryDetails = lazyScreen(featureScreens, 'GalleryDetails');
-const RatingScreen = lazyScreen(featureScreens, 'RatingScreen');
-const ReviewScreen = lazyScreen(featureScreens, 'ReviewScreen');
-const ThankYouScreen = lazyScreen(featureScreens, 'ThankYouScreen');
+const GlobalCityView = lazyScreen(modelScreens, 'GlobalCityView');
+const SelectCity = lazyScreen(modelScreens, 'SelectCity');
+const LocateDealerCity = lazyScreen(modelScreens, 'LocateDealerCity');
+const SelectBrand = lazyScreen(modelScreens, 'SelectBrand');
+const SelectModel = lazyScreen(modelScreens, 'SelectModel');
+const SelectVersion = lazyScreen(modelScreens, 'SelectVersion');
+const PriceQuoteDetail = lazyScreen(modelScreens, 'PriceQuoteDetail');
+const OnRoadPriceLanding = lazyScreen(modelScreens, 'OnRoadPriceLanding');
+const LocateDealerLanding = lazyScreen(modelScreens, 'LocateDealerLanding');
+const LocateDealerDetails = lazyScreen(modelScreens, 'LocateDealerDetails');
+const ModelDetails = lazyScreen(modelScreens, 'ModelDetails');
+const GalleryDetails = lazyScreen(modelScreens, 'GalleryDetails');
+const RatingScreen = lazyScreen(modelScreens, 'RatingScreen');
+const ReviewScreen = lazyScreen(modelScreens, 'ReviewScreen');
+const ThankYouScreen = lazyScreen(modelScreens, 'ThankYouScreen');
 const NewsList = lazyScreen(featureScreens, 'NewsList');
 const ExpertReviewList = lazyScreen(featureScreens, 'ExpertReviewList');
 const FeatureList = lazyScreen(featureScreens, 'FeatureList');

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { onDemand, type OnDemand } from '@/common/onDemand';
 import { dropAndRestoreConnection } from '@/common/testing/connection';
 import { toArticleListItem, toArticlePage, type ArticleListItem } from '@/core/api/articleListItem';
 import { makeGetRequest } from '@/core/api/request';
@@ -12,6 +14,13 @@ import { articleSlices } from './articleSlices';
 import { withAdPlaceholders } from './listRows';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
+// The list's own code, loaded afresh in every test, so that a test can make its load fail.
+let mockListPart: OnDemand<typeof FlashList>;
+jest.mock('@/common/flashListPart', () => ({
+  get flashListPart() {
+    return mockListPart;
+  },
+}));
 
 const request = jest.mocked(makeGetRequest);
 
@@ -38,15 +47,19 @@ function renderList(store: ReturnType<typeof createAppStore>['store']) {
         storeResponse={toArticlePage}
         fromStored={(stored) => toArticleListItem(stored) ?? null}
         dfpAd={undefined}
-        renderView={(_kind, row: ListRow<ArticleListItem>) => <Text>{row && 'Title' in row ? row.Title : ''}</Text>}
+        renderView={(_kind, row: ListRow<ArticleListItem>) => (
+          <Text>{row && 'Title' in row ? row.Title : ''}</Text>
+        )}
       />
     </Provider>,
   );
 }
 
-const news = (store: ReturnType<typeof createAppStore>['store']) => articleSlices.news.select(store.getState());
+const news = (store: ReturnType<typeof createAppStore>['store']) =>
+  articleSlices.news.select(store.getState());
 
 beforeEach(() => {
+  mockListPart = onDemand(async () => FlashList);
   request.mockReset();
   request.mockResolvedValue(undefined);
 });
@@ -94,7 +107,8 @@ describe('ArticleRecycleList', () => {
     expect(news(store).pageNumber).toBe(1);
   });
 
-  const endOfList = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onEndReached === 'function')[0];
+  const endOfList = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.props.onEndReached === 'function')[0];
 
   test('a failed later page is asked again at the next end, and when the connection comes back', async () => {
     const { store } = createAppStore();
@@ -127,5 +141,28 @@ describe('ArticleRecycleList', () => {
     await dropAndRestoreConnection();
     expect(screen.getByText('Story 1')).toBeOnTheScreen();
     expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
+  });
+
+  test.each([
+    ['its try again button', async () => fireEvent.press(await screen.findByText('TRY AGAIN'))],
+    ['the connection coming back', dropAndRestoreConnection],
+  ])('a list whose code failed to load shows the error view, and loads on %s', async (_way, askAgain) => {
+    let loads = 0;
+    mockListPart = onDemand(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('offline');
+      return FlashList;
+    });
+    const { store } = createAppStore();
+    request.mockResolvedValueOnce(page(1, 10));
+    renderList(store);
+    await act(async () => undefined);
+    expect(screen.getByText('Oops! Something went wrong.')).toBeOnTheScreen();
+    expect(news(store).pageNumber).toBe(2);
+    await act(askAgain);
+    expect(await screen.findByText('Story 1')).toBeOnTheScreen();
+    expect(loads).toBe(2);
+    // The rows already came: the first page is not asked again (the list may go on to page 2 by itself).
+    expect(request.mock.calls.filter(([url]) => url.endsWith('/pn/1'))).toHaveLength(1);
   });
 });

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
@@ -11,6 +10,9 @@ import {
 
 import { DVActivityIndicator } from '@/common/DVActivityIndicator';
 import { ErrorScreen } from '@/common/ErrorScreen';
+import { flashListPart } from '@/common/flashListPart';
+import { useOnDemand } from '@/common/onDemand';
+import { useAskAgainOnline } from '@/common/useLoad';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
 import { useLayoutWindow } from '@/core/layout';
@@ -65,17 +67,19 @@ export function usePageLoad(nextPage: () => PageRequest, rowCount: () => number)
       setHasError(none);
       setPageFailed(!none);
     };
-    void latest.run(() => makeGetRequest(url)).then((reply) => {
-      if (!isRecord(reply)) {
-        failed();
-        return;
-      }
-      requestOut.current = false;
-      setLoading(false);
-      setPageFailed(false);
-      setHasError(false);
-      if (onReply(reply) === 0) endOfList.pageAddedNothing();
-    }, failed);
+    void latest
+      .run(() => makeGetRequest(url))
+      .then((reply) => {
+        if (!isRecord(reply)) {
+          failed();
+          return;
+        }
+        requestOut.current = false;
+        setLoading(false);
+        setPageFailed(false);
+        setHasError(false);
+        if (onReply(reply) === 0) endOfList.pageAddedNothing();
+      }, failed);
   }, [endOfList, latest]);
 
   const askAgain = useCallback(() => {
@@ -119,6 +123,8 @@ export function PagedFeed<R>({
   testId,
 }: PagedFeedProps<R>) {
   const window = useLayoutWindow();
+  const { value: FlashList, failed: listFailed, retry: retryList } = useOnDemand(flashListPart);
+  useAskAgainOnline(listFailed, retryList);
 
   const handleLoadMore = () => {
     if (isInfinite) load.loadMore();
@@ -130,6 +136,8 @@ export function PagedFeed<R>({
 
   if (rows.length === 0 && load.loading) return <DVActivityIndicator size="large" />;
   if (load.hasError) return <ErrorScreen onTryAgain={load.askAgain} />;
+  if (listFailed) return <ErrorScreen onTryAgain={retryList} />;
+  if (!FlashList) return <DVActivityIndicator size="large" />;
 
   return (
     <View style={box} testID={testId}>

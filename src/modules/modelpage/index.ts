@@ -1,9 +1,7 @@
-export { ModelDetails } from './ModelDetails';
 export { COLLAPSE_MARGIN } from './useSceneScroll';
 export type { ModelDetailsProps } from './ModelDetails';
 export { ModelOverview } from './overview/ModelOverview';
 export { ModelGalleryTab } from './gallery/ModelGalleryTab';
-export { GalleryDetails } from './galleryDetails/GalleryDetails';
 export { ModelImageCarousel } from './carousel/ModelImageCarousel';
 export type { CarouselEntry, CarouselHandle, ModelImageCarouselProps } from './carousel/ModelImageCarousel';
 export type {

@@ -1,13 +1,3 @@
-export { GlobalCityView } from './GlobalCityView';
-export { SelectCity } from './SelectCity';
-export { LocateDealerCity } from './LocateDealerCity';
-export { SelectBrand } from './SelectBrand';
-export { SelectModel } from './SelectModel';
-export { SelectVersion } from './SelectVersion';
 export { SnackBar } from './SnackBar';
 export type { SnackBarHandle, SnackBarProps } from './SnackBar';
 export { searchByLabel, shownRows } from './listSearch';
-export { PriceQuoteDetail } from './quote/PriceQuoteDetail';
-export { LocateDealerDetails } from './dealers/LocateDealerDetails';
-export { LocateDealerLanding } from './landing/LocateDealerLanding';
-export { OnRoadPriceLanding } from './landing/OnRoadPriceLanding';

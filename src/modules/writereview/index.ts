@@ -1,6 +1,3 @@
-export { RatingScreen } from './RatingScreen';
-export { ReviewScreen } from './ReviewScreen';
-export { ThankYouScreen } from './ThankYouScreen';
 export { AnimatedStar } from './AnimatedStar';
 export { StarRating } from './StarRating';
 export { UserReviewCard } from './UserReviewCard';

@@ -1,8 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { createContext, forwardRef, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, type ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { DVActivityIndicator, ErrorScreen, testIdProps } from '@/common';
+import { flashListPart } from '@/common/flashListPart';
+import { useOnDemand } from '@/common/onDemand';
 import { useAskAgainOnline } from '@/common/useLoad';
 import { latestOnly } from '@/core/api/latest';
 import { makeGetRequest } from '@/core/api/request';
@@ -112,6 +113,8 @@ function PhotoGalleryView(props: MediaListProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [photosRequest] = useState(latestOnly);
+  const { value: FlashList, failed: listFailed, retry: retryList } = useOnDemand(flashListPart);
+  useAskAgainOnline(listFailed, retryList);
 
   const { contentContainerStyle, scrollEventThrottle, bounces, onScroll } = props;
   const gridProps = useMemo(
@@ -122,15 +125,17 @@ function PhotoGalleryView(props: MediaListProps) {
   const requestPhotos = useCallback(() => {
     const url = dataRequestUrl(dataUrl);
     if (!url) return;
-    void photosRequest.run(() => makeGetRequest(url)).then((reply) => {
-      const photos = toModelPhotos(reply);
-      // An empty list keeps the loader; no list at all offers another try.
-      if (!photos) setFailed(true);
-      if (!photos || photos.length === 0) return;
-      setModelPhotos(photos);
-      setChunks(getChunkArray(photos));
-      setLoading(false);
-    });
+    void photosRequest
+      .run(() => makeGetRequest(url))
+      .then((reply) => {
+        const photos = toModelPhotos(reply);
+        // An empty list keeps the loader; no list at all offers another try.
+        if (!photos) setFailed(true);
+        if (!photos || photos.length === 0) return;
+        setModelPhotos(photos);
+        setChunks(getChunkArray(photos));
+        setLoading(false);
+      });
   }, [dataUrl, photosRequest]);
 
   useEffect(() => {
@@ -196,7 +201,7 @@ function PhotoGalleryView(props: MediaListProps) {
     [scrollToTop, scrollViewRef],
   );
 
-  if (loading && failed) {
+  if ((loading && failed) || listFailed) {
     return (
       <Animated.ScrollView
         ref={onListRef}
@@ -205,12 +210,12 @@ function PhotoGalleryView(props: MediaListProps) {
         contentContainerStyle={contentContainerStyle}
       >
         {getMediaTabs()}
-        <ErrorScreen onTryAgain={askAgain} />
+        <ErrorScreen onTryAgain={listFailed ? retryList : askAgain} />
       </Animated.ScrollView>
     );
   }
 
-  if (loading) {
+  if (loading || !FlashList) {
     return (
       <View style={[styles.loader, { marginTop: width / 2 }]}>
         <DVActivityIndicator size="large" />
@@ -221,16 +226,16 @@ function PhotoGalleryView(props: MediaListProps) {
   return (
     <View {...testIdProps('photos-section')} style={styles.list}>
       <GridScrollContext.Provider value={gridProps}>
-      <FlashList
-        ref={onListRef}
-        data={chunks}
-        renderItem={renderItem}
-        keyExtractor={(_, index) => `${index}`}
-        extraData={photoBikeSlug}
-        drawDistance={DRAW_DISTANCE}
-        renderScrollComponent={PhotoGalleryScrollView}
-        onLoad={() => scrollToTop()}
-      />
+        <FlashList
+          ref={onListRef}
+          data={chunks}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => `${index}`}
+          extraData={photoBikeSlug}
+          drawDistance={DRAW_DISTANCE}
+          renderScrollComponent={PhotoGalleryScrollView}
+          onLoad={() => scrollToTop()}
+        />
       </GridScrollContext.Provider>
     </View>
   );
