@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -41,8 +40,7 @@ function sendStartupTime(): void {
 export function useHomeScreenSetup(navigation: BackNavigation): void {
   useEffect(() => {
     SurvicateBindings.enterScreen(survicateScreenNames.homeScreen);
-    // Some platforms (a browser outside full screen) cannot lock; the page works either way.
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    util.lockPortrait();
     return () => SurvicateBindings.leaveScreen(survicateScreenNames.homeScreen);
   }, []);
 
