@@ -49,9 +49,16 @@ function webLinkingOf(): Linking | undefined {
 
 const webLinking = webLinkingOf();
 
+function isHomePage(container: ContainerRef): boolean {
+  return container.getCurrentRoute()?.name === 'HomePage';
+}
+
 export interface AppNavigatorProps {
   // The link that launched the app, known before the navigator is drawn.
   launchUrl?: string | null;
+  // Nothing to hand over at start: the main stack is the first route, with no start route to replace
+  // (which would draw the whole stack a second time).
+  startAtMain?: boolean;
   ref?: React.Ref<ContainerRef>;
 }
 
@@ -60,8 +67,8 @@ function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
   else if (ref) (ref as React.RefObject<T | null>).current = value;
 }
 
-// The app's container: `Gateway` first, then `Main` in its place for good.
-export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
+// The app's container: `Gateway` first, then `Main` in its place for good (or `Main` at once).
+export function AppNavigator({ launchUrl, startAtMain = false, ref }: AppNavigatorProps) {
   const container = useRef<ContainerRef | null>(null);
   const setContainer = useCallback(
     (value: ContainerRef | null) => {
@@ -81,7 +88,8 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
   const onReady = useCallback(() => {
     retitle();
     // Opened at a screen's address, the app never drew the home page that opens the database.
-    if (webLinking && container.current?.getRootState()?.routes[0]?.name === 'Main') {
+    const current = container.current;
+    if (webLinking && current?.getRootState()?.routes[0]?.name === 'Main' && !isHomePage(current)) {
       void openDatabaseAndLoadFavourites(store.dispatch, store.getState().databaseReducer.database);
     }
   }, [retitle]);
@@ -95,7 +103,7 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
       onStateChange={retitle}
     >
       <Root.Navigator
-        initialRouteName="Gateway"
+        initialRouteName={startAtMain ? 'Main' : 'Gateway'}
         screenOptions={{
           headerShown: false,
           animation: 'none',
