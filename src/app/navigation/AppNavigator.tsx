@@ -17,7 +17,7 @@ import { getDebugMenu } from '@/shell/debugEntry';
 import { boundedCard, coveredCardOptions } from './cardStyle';
 import { documentTitleOf } from './documentTitle';
 import { Gateway } from './Gateway';
-import { homeStateOf } from './homeAddress';
+import { homeStateOf, showsHomePage } from './homeAddress';
 import { MainNavigator } from './MainNavigator';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -80,8 +80,10 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
 
   const onReady = useCallback(() => {
     retitle();
-    // Opened at a screen's address, the app never drew the home page that opens the database.
-    if (webLinking && container.current?.getRootState()?.routes[0]?.name === 'Main') {
+    // Opened at a screen's address, the app never drew the home page that opens the database; the home
+    // page itself opens it once its first card is drawn.
+    const root = container.current?.getRootState();
+    if (webLinking && root?.routes[0]?.name === 'Main' && !showsHomePage(root)) {
       void openDatabaseAndLoadFavourites(store.dispatch, store.getState().databaseReducer.database);
     }
   }, [retitle]);
