@@ -75,6 +75,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro takes the web fonts as assets too.
+    files: ['src/app/webFontFiles.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
+  {
     // Feature code goes through the app's wrappers: taps through DVTouchable, links through util,
     // requests through the request layer.
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,4 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { AppNavigator } from '@/app/navigation';
 import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { apiURL } from '@/core/api/apiURL';
 import { makeGetRequestWithAbortController } from '@/core/api/request';
-import { FontColors, fontAssets } from '@/core/constants';
+import { FontColors } from '@/core/constants';
 import { setTopLevelNavigator, type RootStackParamList } from '@/core/navigation';
 import { setInterfaceCovered } from '@/core/session/interfaceCover';
 import { persistor, store } from '@/core/store';
@@ -20,7 +19,7 @@ import { launchLinks } from '@/platform/launchLink';
 import { push } from '@/platform/push';
 
 import { checkLaunchLink, SPLASH_ABORT_MS } from './startRequests';
-
+import { useAppFonts } from './useAppFonts';
 
 interface SplashScreenResponse {
   splashImgUrl: string;
@@ -34,7 +33,6 @@ function asSplashReply(reply: unknown): SplashScreenResponse | undefined {
   if (typeof splashTimeOut !== 'number' || !(splashTimeOut > 0)) return undefined;
   return { splashImgUrl, splashTimeOut };
 }
-
 
 function logSplash(value: string): void {
   FirebaseAnalytics.tagClickEvent(FirebaseEventNames.SPLASH, {
@@ -53,7 +51,7 @@ export function CustomSplash() {
   const [splashVisible, setSplashVisible] = useState(true);
   const [splashImgUrl, setSplashImgUrl] = useState('');
   const [launch, setLaunch] = useState<Launch | undefined>();
-  useFonts(fontAssets);
+  useAppFonts();
 
   useEffect(() => {
     let cancelled = false;

@@ -1,6 +1,4 @@
 const FRACTION_DIGITS = 3;
-const PROBE_VALUE = -1234567.5;
-const PROBE_TEXT = '-12,34,567.5';
 
 // Intl rounds the shortest decimal text of the number (the one String() gives), so this does the same:
 // 1.2345 gives 1.235 even though the double itself lies just below 1.2345.
@@ -47,7 +45,7 @@ function groupIndian(integerDigits: string): string {
   return `${groups.join(',')},${lastThree}`;
 }
 
-// Same output as Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 }), for engines without that locale.
+// Same output as Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 }).
 export function formatIndianNumberFallback(value: number): string {
   if (Number.isNaN(value)) return 'NaN';
   const negative = value < 0 || Object.is(value, -0);
@@ -60,25 +58,10 @@ export function formatIndianNumberFallback(value: number): string {
   return `${sign}${groupIndian(integerDigits)}${trimmedFraction ? `.${trimmedFraction}` : ''}`;
 }
 
-function createIntlFormatter(): ((value: number) => string) | undefined {
-  try {
-    if (typeof Intl === 'undefined' || typeof Intl.NumberFormat !== 'function') return undefined;
-    const formatter = new Intl.NumberFormat('en-IN', { maximumFractionDigits: FRACTION_DIGITS });
-    // Engines with partial locale data fall back to Western grouping; only use Intl when it groups the Indian way.
-    if (formatter.format(PROBE_VALUE) !== PROBE_TEXT) return undefined;
-    return (value) => formatter.format(value);
-  } catch {
-    return undefined;
-  }
-}
-
-// Made on first use: creating the formatter costs tens of milliseconds, too much for the start script's load.
-let intlFormat: ((value: number) => string) | undefined | null = null;
-
+// Always our own grouping: creating Intl's en-IN formatter costs tens of milliseconds on the first
+// screen that shows a price, and engines with partial locale data group the Western way.
 export function numberFormatter(value: number): string {
-  const number = Number(value);
-  if (intlFormat === null) intlFormat = createIntlFormatter();
-  return intlFormat ? intlFormat(number) : formatIndianNumberFallback(number);
+  return formatIndianNumberFallback(Number(value));
 }
 
 // A price is shown only when it is a number above 0.

@@ -75,21 +75,8 @@ export function getUpdatedEmi(response: EmiResponse, downPayment: number, tenure
     : getFlatInterestEmi(principal, tenure, rate);
 }
 
-const CURRENCY_FORMAT: Intl.NumberFormat | undefined = (() => {
-  try {
-    return new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
-  } catch {
-    return undefined;
-  }
-})();
-
 export function formatCurrency(value: number): string {
-  if (!Number.isFinite(value)) return '0';
-  if (CURRENCY_FORMAT) return CURRENCY_FORMAT.format(value);
-  const rounded = Math.round(value * 1000) / 1000;
-  const [whole, fraction] = String(Math.abs(rounded)).split('.');
-  const grouped = util.numberFormatter(Number(whole));
-  return `${rounded < 0 ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
+  return Number.isFinite(value) ? util.numberFormatter(value) : '0';
 }
 
 export const getRupeeSymbol = (): string => ZT_CONSTANTS.strings.rupeeSymbol;

@@ -1,0 +1,8 @@
+import { useFonts } from 'expo-font';
+
+import { fontAssets } from '@/core/constants';
+
+// Phones load each family's TTF file.
+export function useAppFonts(): void {
+  useFonts(fontAssets);
+}
