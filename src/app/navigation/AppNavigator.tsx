@@ -17,7 +17,7 @@ import { getDebugMenu } from '@/shell/debugEntry';
 import { boundedCard, coveredCardOptions } from './cardStyle';
 import { documentTitleOf } from './documentTitle';
 import { Gateway } from './Gateway';
-import { homeStateOf } from './homeAddress';
+import { homeStateOf, showsHomePage } from './homeAddress';
 import { MainNavigator } from './MainNavigator';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -48,10 +48,6 @@ function webLinkingOf(): Linking | undefined {
 }
 
 const webLinking = webLinkingOf();
-
-function isHomePage(container: ContainerRef): boolean {
-  return container.getCurrentRoute()?.name === 'HomePage';
-}
 
 export interface AppNavigatorProps {
   // The link that launched the app, known before the navigator is drawn.
@@ -87,9 +83,10 @@ export function AppNavigator({ launchUrl, startAtMain = false, ref }: AppNavigat
 
   const onReady = useCallback(() => {
     retitle();
-    // Opened at a screen's address, the app never drew the home page that opens the database.
-    const current = container.current;
-    if (webLinking && current?.getRootState()?.routes[0]?.name === 'Main' && !isHomePage(current)) {
+    // Opened at a screen's address, the app never drew the home page that opens the database; the home
+    // page itself opens it once its first card is drawn.
+    const root = container.current?.getRootState();
+    if (webLinking && root?.routes[0]?.name === 'Main' && !showsHomePage(root)) {
       void openDatabaseAndLoadFavourites(store.dispatch, store.getState().databaseReducer.database);
     }
   }, [retitle]);
