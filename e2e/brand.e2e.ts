@@ -19,11 +19,9 @@ test.describe('brand page', () => {
     await expect(brand.upcomingStrip).toContainText('Upcoming Veloxa Bikes');
     await expect(brand.upcomingStrip).toContainText('Falcon 390');
 
-    // The page opens the database itself, which takes a moment: until then a heart does nothing.
-    await expect(async () => {
-      await falcon.getByTestId('fav-icon').click();
-      await expect(new AppShell(page).toast).toHaveText(/Added to favourites/, { timeout: 1500 });
-    }).toPass({ timeout: 15_000 });
+    // The page opens the database itself; a heart tapped while it opens waits for it.
+    await falcon.getByTestId('fav-icon').click();
+    await expect(new AppShell(page).toast).toHaveText(/Added to favourites/);
     // Alone, the back button would leave the app: in the browser it does nothing.
     await brand.backButton.click();
     await expect(brand.screen).toBeVisible();
@@ -31,10 +29,9 @@ test.describe('brand page', () => {
     await page.reload();
     await expect(brand.title('Veloxa Bikes')).toBeVisible();
     // A filled heart is drawn in the light red.
-    await expect(brand.card('veloxa-falcon-250').getByTestId('fav-icon').locator('path').first()).toHaveAttribute(
-      'fill',
-      /#c20000/i,
-    );
+    await expect(
+      brand.card('veloxa-falcon-250').getByTestId('fav-icon').locator('path').first(),
+    ).toHaveAttribute('fill', /#c20000/i);
     // The page's address draws it again with home under it, where its back leads.
     await brand.backButton.click();
     await expect(new AppShell(page).home).toBeVisible();
@@ -42,7 +39,10 @@ test.describe('brand page', () => {
   });
 
   for (const mode of ['error500', 'malformed', 'wrongShape'] satisfies FaultMode[]) {
-    test(`a make page that answers ${mode} shows the error view; TRY AGAIN shows the bikes`, async ({ page, backend }) => {
+    test(`a make page that answers ${mode} shows the error view; TRY AGAIN shows the bikes`, async ({
+      page,
+      backend,
+    }) => {
       await backend.fault('/api/v2/MakePage/', mode);
       await openApp(page, VELOXA_LINK);
       const brand = new BrandPage(page);

@@ -138,6 +138,8 @@ test.describe('picture addresses from replies', () => {
         expect(addresses.filter((address) => /evil\.example|javascript:/i.test(address))).toEqual([]);
         expect(foreign).toEqual([]);
         expect(pageErrors).toEqual([]);
+        // Replies still on their way when the test ends are dropped, not read from a closed page.
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
       });
     }
   }

@@ -3,9 +3,17 @@ import type { Request } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { BrandPage } from './pages/BrandPage';
+import { DiscoverPage } from './pages/DiscoverPage';
+import { FavouritesPage } from './pages/FavouritesPage';
+import { HomePage } from './pages/HomePage';
 import { ModelPage } from './pages/ModelPage';
+import { NewBikeListPage } from './pages/NewBikeListPage';
 import { UpcomingPage } from './pages/UpcomingPage';
 import { repliesIn } from './waits';
+
+// The database's worker script and the wasm it loads, fetched when the database is first opened.
+const isDatabaseFile = (address: URL) =>
+  /\/_expo\/static\/js\/web\/worker-[^/]*\.js$|\.wasm$/.test(address.pathname);
 
 test.describe('start-up', () => {
   test('a cold start shows the splash for the time the back end gives, then the home page', async ({
@@ -24,6 +32,58 @@ test.describe('start-up', () => {
     await expect(shell.home).toBeVisible();
     await expect(shell.appView).toHaveCSS('opacity', '1');
     await expect(shell.appView).not.toHaveAttribute('aria-hidden', 'true');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the database is fetched only after the first card; a heart tapped while it opens saves over a reload', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    // The first card's reply comes late (within the start's wait for it), so that a database opened
+    // with the page, not after the card, would be asked for first.
+    await backend.setState({ slowMs: 1000, faults: { '/api/NewBikeSearch/': 'slow' } });
+    const home = new HomePage(page);
+    const firstCard = home.card('most-popular-card', 0);
+    const asked: string[] = [];
+    const beforeCard: string[] = [];
+    let cardSeen = false;
+    let release!: () => void;
+    const heartTapped = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Held until the heart is tapped, so that the tap finds the database still opening.
+    await page.route(isDatabaseFile, async (route) => {
+      const address = route.request().url();
+      asked.push(address);
+      if (!cardSeen) cardSeen = await firstCard.isVisible();
+      if (!cardSeen) beforeCard.push(address);
+      await heartTapped;
+      await route.continue();
+    });
+    await openApp(page);
+    await expect(firstCard).toBeVisible();
+    await backend.clearFaults();
+    // Once the start is idle it opens the database on its own.
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+
+    const discover = new DiscoverPage(page);
+    await discover.openFromHome('Budget');
+    await discover.findBikes();
+    const list = new NewBikeListPage(page);
+    await expect(list.card('Veloxa Falcon 250')).toBeVisible();
+    await list.list.getByTestId('fav-icon').first().click();
+    release();
+    await expect(new AppShell(page).toast).toHaveText(/Added to favourites/);
+    expect(asked.some((address) => new URL(address).pathname.endsWith('.wasm'))).toBe(true);
+    expect(beforeCard).toEqual([]);
+
+    await page.unroute(isDatabaseFile);
+    await page.goto('/');
+    const favourites = new FavouritesPage(page);
+    await favourites.openFromDrawer();
+    await expect(favourites.cards).toHaveCount(1);
+    await expect(favourites.card(0)).toContainText('Falcon 250');
     expect(pageErrors).toEqual([]);
   });
 
@@ -86,7 +146,9 @@ test.describe('start-up', () => {
     await detail;
     await expect(page.getByTestId('news-desc-section')).toBeVisible();
     await expect(
-      page.getByTestId('news-desc-section').getByText('Ruston Ranger 650 launched at Rs 3.29 lakh', { exact: true }),
+      page
+        .getByTestId('news-desc-section')
+        .getByText('Ruston Ranger 650 launched at Rs 3.29 lakh', { exact: true }),
     ).toBeVisible();
     await expect(page.getByTestId('news-share-icon').locator('visible=true')).toBeVisible();
   });

@@ -16,8 +16,11 @@ jest.mock('@/core/navigation', () => ({ setTopLevelNavigator: jest.fn() }));
 jest.mock('@/app/navigation', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    AppNavigator: ({ launchUrl }: { launchUrl?: string | null }) => (
-      <MockText testID="app-navigator">{String(launchUrl)}</MockText>
+    AppNavigator: ({ launchUrl, startAtMain }: { launchUrl?: string | null; startAtMain?: boolean }) => (
+      <>
+        <MockText testID="app-navigator">{String(launchUrl)}</MockText>
+        <MockText testID="app-navigator-start">{startAtMain ? 'main' : 'start route'}</MockText>
+      </>
     ),
   };
 });
@@ -85,6 +88,8 @@ describe('CustomSplash', () => {
       await mount();
       expectAppVisible(true);
       expect(screen.getByTestId('app-navigator')).toHaveTextContent(passed);
+      // What the launch hands over is taken by the start route.
+      expect(screen.getByTestId('app-navigator-start')).toHaveTextContent('start route');
       expect(request).not.toHaveBeenCalled();
       expect(splashEvents()).toEqual([]);
     },
@@ -97,6 +102,10 @@ describe('CustomSplash', () => {
     expectAppVisible(false);
     // Drawn under the splash already, so nothing is laid out again when it goes.
     expect(screen.getByTestId('app-navigator', { includeHiddenElements: true })).toHaveTextContent('null');
+    // A plain start has nothing to hand over: the main stack comes first.
+    expect(screen.getByTestId('app-navigator-start', { includeHiddenElements: true })).toHaveTextContent(
+      'main',
+    );
     expect(splashEvents()).toEqual([['Splash', { image_url: PICTURE }]]);
     await advance(2999);
     expect(screen.getByTestId('custom-splash')).toBeOnTheScreen();
@@ -164,6 +173,7 @@ describe('CustomSplash', () => {
     await mount();
     expectAppVisible(true);
     expect(screen.getByTestId('app-navigator')).toHaveTextContent('null');
+    expect(screen.getByTestId('app-navigator-start')).toHaveTextContent('start route');
     expect(request).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -41,8 +41,10 @@ function logSplash(value: string): void {
 }
 
 // What the app was launched with: the navigator needs the link before it draws its first route.
+// A plain start (no link, no notification) opens the main stack at once.
 interface Launch {
   url: string | null;
+  plain: boolean;
 }
 
 // The frame of the interface: store, persistence gate, safe area and navigator, with the
@@ -70,12 +72,12 @@ export function CustomSplash() {
         url = checkLaunchLink(await launchLinks.getInitialURL());
       } catch {
         // A failed launch query must never leave the app collapsed.
-        if (!cancelled) setLaunch({ url: null });
+        if (!cancelled) setLaunch({ url: null, plain: false });
         hide();
         return;
       }
       if (cancelled) return;
-      setLaunch({ url });
+      setLaunch({ url, plain: !notification?.payload && !url });
       if (notification?.payload || url) {
         hide();
         return;
@@ -121,6 +123,24 @@ export function CustomSplash() {
     }
   }, []);
 
+  // The same element while only the splash changes: hiding it must not draw the whole app again.
+  const app = useMemo(
+    () => (
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
+              {launch ? (
+                <AppNavigator ref={navigatorRef} launchUrl={launch.url} startAtMain={launch.plain} />
+              ) : null}
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    ),
+    [launch, navigatorRef],
+  );
+
   return (
     <View style={styles.fill}>
       {/* Laid out under the splash, so its screens measure their real size once and never again. */}
@@ -130,15 +150,7 @@ export function CustomSplash() {
         aria-hidden={splashVisible}
         importantForAccessibility={splashVisible ? 'no-hide-descendants' : 'auto'}
       >
-        <Provider store={store}>
-          <PersistGate persistor={persistor}>
-            <SafeAreaProvider>
-              <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
-                {launch ? <AppNavigator ref={navigatorRef} launchUrl={launch.url} /> : null}
-              </SafeAreaView>
-            </SafeAreaProvider>
-          </PersistGate>
-        </Provider>
+        {app}
       </View>
       {/* Screens may take touches in their own subtrees: nothing reaches the covered interface. */}
       {splashVisible ? <View style={StyleSheet.absoluteFill} /> : null}

@@ -256,15 +256,47 @@ describe('FavouriteIcon', () => {
     expect(click).toHaveBeenCalledWith('click_favourites', {});
   });
 
-  test('without an open database a removal is reported and the favourite stays', async () => {
-    store = newStore();
-    store.dispatch(addToFavouritesList([saved]));
-    const report = jest.mocked(util.sendErrorInCrashlytics);
-    renderHeart(saved, 'FavouritesList');
+  // The start opens the database once it is idle; a heart tapped before then opens it itself.
+  describe('before the database is open', () => {
+    beforeEach(async () => {
+      await databaseHelper.closeDatabase(handle);
+      store = newStore();
+    });
+    afterEach(() => databaseHelper.closeDatabase(store.getState().databaseReducer.database));
 
-    fireEvent.press(screen.getByTestId('fav-icon'));
-    await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
-    expect(favourites()).toEqual([saved]);
+    test('a tap opens it, loads the saved favourites, then saves the new one', async () => {
+      const earlier = await databaseHelper.openDatabase();
+      await favouriteModelHelper.addFavouriteModel(earlier, { ...saved, modelId: 40 });
+      await databaseHelper.closeDatabase(earlier);
+      const toast = jest.mocked(util.showToast);
+      renderHeart(saved, 'FavouritesList');
+
+      fireEvent.press(screen.getByTestId('fav-icon'));
+      // The list shows the newest first; the database keeps them in the order saved.
+      await waitFor(() => expect(favourites().map((f) => f.modelId)).toEqual([41, 40]));
+      const opened = store.getState().databaseReducer.database;
+      expect(opened?.isClosed).toBe(false);
+      if (!opened) throw new Error('no database handle');
+      expect((await favouriteModelHelper.getAllFavouriteModels(opened)).map((f) => f.modelId)).toEqual([
+        40, 41,
+      ]);
+      expect(toast).toHaveBeenLastCalledWith('Added to favourites');
+      expect(util.sendErrorInCrashlytics).not.toHaveBeenCalled();
+    });
+
+    test('when it cannot be opened, a removal is reported and the favourite stays', async () => {
+      const failure = new Error('no storage');
+      jest.spyOn(databaseHelper, 'openDatabase').mockRejectedValue(failure);
+      store.dispatch(addToFavouritesList([saved]));
+      const report = jest.mocked(util.sendErrorInCrashlytics);
+      renderHeart(saved, 'FavouritesList');
+
+      fireEvent.press(screen.getByTestId('fav-icon'));
+      await waitFor(() => expect(report).toHaveBeenCalledTimes(2));
+      expect(report.mock.calls[0][1]).toBe(failure);
+      expect(favourites()).toEqual([saved]);
+      expect(util.showToast).not.toHaveBeenCalled();
+    });
   });
 
   test('removing a model the database does not hold still drops it from the list', async () => {

@@ -5,6 +5,7 @@ import { DVTouchable } from '@/common/DVTouchable';
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { FontColors, ZT_CONSTANTS } from '@/core/constants';
 import { type DatabaseHandle, type FavouredModel, favouriteModelHelper } from '@/core/database';
+import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { addToFavouritesList, removeFromFavouritesList } from '@/core/store/actions';
@@ -27,6 +28,16 @@ const HALF_PULSE_MS = 250;
 function openDatabase(handle: DatabaseHandle | null | undefined): DatabaseHandle {
   if (!handle) throw new Error('The database is not open');
   return handle;
+}
+
+type Dispatch = Parameters<typeof openDatabaseAndLoadFavourites>[0];
+
+// The start opens the database once it is idle; a heart tapped before then opens it at once.
+async function databaseFor(
+  dispatch: Dispatch,
+  handle: DatabaseHandle | null | undefined,
+): Promise<DatabaseHandle> {
+  return openDatabase(handle ?? (await openDatabaseAndLoadFavourites(dispatch, undefined)));
 }
 
 export function isFavourite(favouritesList: readonly FavouredModel[], modelId: number): boolean {
@@ -57,7 +68,7 @@ function FavouriteIconView({ item, screen, index, style }: FavouriteIconProps) {
 
   const removeFavourite = async (record: FavouredModel) => {
     try {
-      await favouriteModelHelper.removeFavouriteModel(openDatabase(database), modelId);
+      await favouriteModelHelper.removeFavouriteModel(await databaseFor(dispatch, database), modelId);
     } catch (error) {
       util.sendErrorInCrashlytics(REMOVE_FAILED, error);
       return;
@@ -68,7 +79,7 @@ function FavouriteIconView({ item, screen, index, style }: FavouriteIconProps) {
 
   const addFavourite = async (record: FavouredModel) => {
     try {
-      await favouriteModelHelper.addFavouriteModel(openDatabase(database), record);
+      await favouriteModelHelper.addFavouriteModel(await databaseFor(dispatch, database), record);
     } catch (error) {
       util.sendErrorInCrashlytics(ADD_FAILED, error);
       return;

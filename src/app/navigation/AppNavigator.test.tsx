@@ -9,7 +9,9 @@ import type { DrawerRouteName, MainRouteName } from '@/core/navigation/routes';
 import { afterTapDebounce, flush, lastByTestId, renderApp } from './navigationTestSupport';
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn(() => new Promise(() => undefined)) }));
-jest.mock('@/app/navigation/screenRegistry', () => jest.requireActual('./testRegistry').placeholderRegistry());
+jest.mock('@/app/navigation/screenRegistry', () =>
+  jest.requireActual('./testRegistry').placeholderRegistry(),
+);
 jest.mock('@/core/analytics/OmbrixClient', () => ({
   OmbrixClient: { sendHighPriorityEvent: jest.fn() },
   Ombrix_Constants: jest.requireActual('@/core/analytics/ombrixConstants').Ombrix_Constants,
@@ -76,13 +78,19 @@ const DRAWER_ROUTES: readonly DrawerRouteName[] = [
 ];
 
 describe('AppNavigator', () => {
-  test('a cold start without a link shows the drawer with the home page and leaves no way back to the start', async () => {
-    const app = await renderApp();
-    expect(await screen.findByTestId('screen-HomePage')).toBeOnTheScreen();
-    expect(screen.getByTestId('hamburger-icon')).toBeOnTheScreen();
-    expect(app.rootRoutes()).toEqual(['Main']);
-    expect(app.mainStack()).toEqual(['DrawerNavigator>HomePage']);
-  });
+  test.each([
+    ['through the start route', false],
+    ['with nothing to hand over, at the main stack at once', true],
+  ])(
+    'a cold start without a link, %s, shows the drawer with the home page and leaves no way back to the start',
+    async (_how, startAtMain) => {
+      const app = await renderApp(undefined, { startAtMain });
+      expect(await screen.findByTestId('screen-HomePage')).toBeOnTheScreen();
+      expect(screen.getByTestId('hamburger-icon')).toBeOnTheScreen();
+      expect(app.rootRoutes()).toEqual(['Main']);
+      expect(app.mainStack()).toEqual(['DrawerNavigator>HomePage']);
+    },
+  );
 
   test('a cold start with a link shows the link screen first', async () => {
     const app = await renderApp('https://www.zentoro.in/hero-bikes/');

@@ -17,7 +17,7 @@ import { getDebugMenu } from '@/shell/debugEntry';
 import { boundedCard, coveredCardOptions } from './cardStyle';
 import { documentTitleOf } from './documentTitle';
 import { Gateway } from './Gateway';
-import { homeStateOf } from './homeAddress';
+import { homeStateOf, showsHomePage } from './homeAddress';
 import { MainNavigator } from './MainNavigator';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -52,6 +52,9 @@ const webLinking = webLinkingOf();
 export interface AppNavigatorProps {
   // The link that launched the app, known before the navigator is drawn.
   launchUrl?: string | null;
+  // Nothing to hand over at start: the main stack is the first route, with no start route to replace
+  // (which would draw the whole stack a second time).
+  startAtMain?: boolean;
   ref?: React.Ref<ContainerRef>;
 }
 
@@ -60,8 +63,8 @@ function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
   else if (ref) (ref as React.RefObject<T | null>).current = value;
 }
 
-// The app's container: `Gateway` first, then `Main` in its place for good.
-export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
+// The app's container: `Gateway` first, then `Main` in its place for good (or `Main` at once).
+export function AppNavigator({ launchUrl, startAtMain = false, ref }: AppNavigatorProps) {
   const container = useRef<ContainerRef | null>(null);
   const setContainer = useCallback(
     (value: ContainerRef | null) => {
@@ -80,8 +83,10 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
 
   const onReady = useCallback(() => {
     retitle();
-    // Opened at a screen's address, the app never drew the home page that opens the database.
-    if (webLinking && container.current?.getRootState()?.routes[0]?.name === 'Main') {
+    // Opened at a screen's address, the app never drew the home page that opens the database; the home
+    // page itself opens it once its first card is drawn.
+    const root = container.current?.getRootState();
+    if (webLinking && root?.routes[0]?.name === 'Main' && !showsHomePage(root)) {
       void openDatabaseAndLoadFavourites(store.dispatch, store.getState().databaseReducer.database);
     }
   }, [retitle]);
@@ -95,7 +100,7 @@ export function AppNavigator({ launchUrl, ref }: AppNavigatorProps) {
       onStateChange={retitle}
     >
       <Root.Navigator
-        initialRouteName="Gateway"
+        initialRouteName={startAtMain ? 'Main' : 'Gateway'}
         screenOptions={{
           headerShown: false,
           animation: 'none',

@@ -17,7 +17,7 @@ import type {
   DrawerStackParamList,
   DrawerStackScreenProps,
 } from '@/core/navigation/routes';
-import { afterFirstCard, whenIdle } from '@/core/session/firstCard';
+import { whenIdleAfterFirstCard } from '@/core/session/firstCard';
 
 import { boundedCard, coveredCardOptions } from './cardStyle';
 import { renderDefaultRightHeader, type DispatchingNavigation } from './defaultHeaderRight';
@@ -153,16 +153,7 @@ const drawerStacks: { [R in DrawerRouteName]: DrawerRouteStack<R> } = {
 function MenuWhenNeeded(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const [needed, setNeeded] = useState(false);
-  useEffect(() => {
-    let cancelIdle: (() => void) | undefined;
-    const cancelWait = afterFirstCard(() => {
-      cancelIdle = whenIdle(() => setNeeded(true));
-    });
-    return () => {
-      cancelWait();
-      cancelIdle?.();
-    };
-  }, []);
+  useEffect(() => whenIdleAfterFirstCard(() => setNeeded(true)), []);
   if (open && !needed) setNeeded(true);
   const closedMenu = useRef<View>(null);
   // The browser's drawer keeps its closed menu in the page, only moved aside: keyboard and screen

@@ -1,4 +1,4 @@
-import { homeStateOf } from './homeAddress';
+import { homeStateOf, showsHomePage } from './homeAddress';
 
 const drawer = {
   key: 'drawer-1',
@@ -50,4 +50,30 @@ describe('homeStateOf', () => {
       expect(homeStateOf(path, running as never)).toBeUndefined();
     },
   );
+});
+
+describe('showsHomePage', () => {
+  const onDrawer = (screen: string) => ({
+    routes: [
+      {
+        name: 'Main',
+        state: { index: 0, routes: [{ ...drawer, state: { index: 0, routes: [{ name: screen }] } }] },
+      },
+    ],
+  });
+  test.each([
+    ['the drawer at the home page', fresh, true],
+    ['the main stack not drawn yet', { routes: [{ name: 'Main' }] }, true],
+    [
+      'the drawer not drawn yet',
+      { routes: [{ name: 'Main', state: { routes: [{ name: 'DrawerNavigator' }] } }] },
+      true,
+    ],
+    ['a screen over the home page', running, false],
+    ['the drawer at another list', onDrawer('FavouritesList'), false],
+    ['the start route', { routes: [{ name: 'Gateway' }] }, false],
+    ['no state', undefined, false],
+  ])('%s: %s', (_name, state, expected) => {
+    expect(showsHomePage(state as never)).toBe(expected);
+  });
 });

@@ -42,3 +42,15 @@ export function homeStateOf(path: string, current: RootState | undefined): RootS
     ],
   } as RootState;
 }
+
+// Whether the app shows its home page: the main stack at the drawer and the drawer at the home page. A
+// navigator not yet drawn (no state of its own) is at its first screen, which is those.
+export function showsHomePage(state: RootState | undefined): boolean {
+  const main = focused(state);
+  if (main?.name !== 'Main') return false;
+  const top = focused(main.state as RootState | undefined);
+  if (!top) return true;
+  if (top.name !== 'DrawerNavigator') return false;
+  const screen = focused(top.state as RootState | undefined);
+  return !screen || screen.name === 'HomePage';
+}

@@ -22,18 +22,19 @@ function describeRoute(route: AnyRoute): string {
 // The app's navigator as the root renders it, with its container handed to the navigation service.
 export async function renderApp(
   launchUrl?: string,
-  options: { wrapper?: React.ComponentType<{ children: React.ReactNode }> } = {},
+  options: { wrapper?: React.ComponentType<{ children: React.ReactNode }>; startAtMain?: boolean } = {},
 ) {
   let navigator: TopLevelNavigator | undefined;
   render(
     <AppNavigator
       launchUrl={launchUrl}
+      startAtMain={options.startAtMain}
       ref={(ref: TopLevelNavigator | null) => {
         setTopLevelNavigator(ref);
         if (ref) navigator = ref;
       }}
     />,
-    options,
+    { wrapper: options.wrapper },
   );
   await settled();
 

@@ -35,7 +35,6 @@ import {
 } from '@/modules/prices/priceScreenOptions';
 import { upcomingScreenOptions } from '@/modules/upcoming/upcomingOptions';
 import { thankYouScreenOptions } from '@/modules/writereview/thankYouScreenOptions';
-import { DrawerContent as DrawerMenu } from '@/shell/drawer';
 import {
   dynamicWebViewScreenOptions,
   leadFormScreenOptions,
@@ -179,4 +178,9 @@ export const drawerScreens: { [R in DrawerRouteName]: DrawerScreenEntry<R> } = {
   FavouritesList: { component: FavouritesList },
 };
 
-export const DrawerContent: React.ComponentType<DrawerContentComponentProps> = DrawerMenu;
+// The drawer's menu is drawn once the first card is (or the drawer opens): its code is not part of the
+// start script.
+export const DrawerContent = lazyScreen<'DrawerContent', DrawerContentComponentProps>(
+  () => import('@/shell/drawer'),
+  'DrawerContent',
+);

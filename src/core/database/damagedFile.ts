@@ -1,5 +1,6 @@
 import { deleteAsync, moveAsync } from 'expo-file-system/legacy';
-import * as SQLite from 'expo-sqlite';
+
+import { loadSqlite } from './sqlite';
 
 // Files SQLite keeps beside a database; left behind, they would be played into the fresh file.
 const SIDE_FILES = ['-wal', '-shm', '-journal'];
@@ -9,6 +10,7 @@ const fileUri = (path: string): string => (path.startsWith('file://') ? path : `
 // The damaged file is kept beside the fresh one (the last one only) for a later look; if it cannot be
 // moved it is deleted, as are its side files, so the next open starts an empty database.
 export async function setAsideDamagedFile(name: string): Promise<void> {
+  const SQLite = await loadSqlite();
   const file = fileUri(`${SQLite.defaultDatabaseDirectory}/${name}`);
   const aside = `${file}.damaged`;
   try {

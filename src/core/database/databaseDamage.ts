@@ -1,4 +1,4 @@
-import type { SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from './sqlite';
 
 // SQLite's words and codes for a file that is not a sound database.
 const DAMAGED = /malformed|not a database|file is encrypted|corrupt/i;

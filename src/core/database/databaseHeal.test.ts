@@ -46,7 +46,7 @@ const PAGE_SIZE = 4096;
 // A fresh copy of the database modules for each test: the damage is reported once per run of the app.
 async function freshModules() {
   let modules!: {
-    sqlite: typeof import('expo-sqlite');
+    sqlite: import('./sqlite').SQLiteApi;
     helper: typeof import('./databaseHelper');
     favourites: typeof favouriteModelHelper;
     reports: () => unknown[];
@@ -55,7 +55,8 @@ async function freshModules() {
     const freshCrash = await import('@/core/util/crash');
     const sent = jest.spyOn(freshCrash, 'sendErrorInCrashlytics').mockImplementation(() => undefined);
     modules = {
-      sqlite: await import('expo-sqlite'),
+      // The helper loads the library on first use; loaded here, inside the isolation, it is the helper's copy.
+      sqlite: await (await import('./sqlite')).loadSqlite(),
       helper: await import('./databaseHelper'),
       favourites: (await import('./favouriteModelHelper')).favouriteModelHelper,
       reports: () => sent.mock.calls.map(([message]) => message),
@@ -110,7 +111,9 @@ describe('a database whose tables are found damaged after it opened', () => {
       await helper.closeDatabase(handle);
 
       const reopened = await helper.openDatabase();
-      expect(await modules.favourites.getAllFavouriteModels(reopened)).toEqual(result === saved ? [saved] : []);
+      expect(await modules.favourites.getAllFavouriteModels(reopened)).toEqual(
+        result === saved ? [saved] : [],
+      );
       await helper.closeDatabase(reopened);
       expect(fs.readFileSync(`${await fileOf(modules)}.damaged`).equals(damaged)).toBe(true);
       expect(modules.reports()).toEqual([modules.helper.DATABASE_RESET_REPORT]);
@@ -143,7 +146,7 @@ describe('a database whose tables are found damaged after it opened', () => {
   });
 });
 
-describe('a platform whose failed statements lose SQLite\'s words', () => {
+describe("a platform whose failed statements lose SQLite's words", () => {
   // As the web worker does: a failed query or write says only that it failed; a script keeps the words.
   async function withWordlessStatements(modules: Modules) {
     const db = await modules.sqlite.openDatabaseAsync(DATABASE_NAME);
@@ -186,7 +189,9 @@ describe('a platform whose failed statements lose SQLite\'s words', () => {
     await withWordlessStatements(modules);
     const handle = await helper.openDatabase();
     await modules.favourites.addFavouriteModel(handle, saved);
-    await expect(modules.favourites.addFavouriteModel(handle, saved)).rejects.toThrow('Error finalizing statement');
+    await expect(modules.favourites.addFavouriteModel(handle, saved)).rejects.toThrow(
+      'Error finalizing statement',
+    );
     expect(await modules.favourites.getAllFavouriteModels(handle)).toEqual([saved]);
     await helper.closeDatabase(handle);
     expect(modules.reports()).toEqual([]);

@@ -82,6 +82,23 @@ describe('openDatabaseAndLoadFavourites', () => {
     expect(store.getState().favouritesListReducer.favouritesList.map((f) => f.modelId)).toEqual([3, 2, 1]);
   });
 
+  test('a later caller without the handle gets the open connection, and a new one once it is closed', async () => {
+    const open = jest.spyOn(databaseHelper, 'openDatabase');
+    const first = await openDatabaseAndLoadFavourites(freshStore().dispatch, undefined);
+    const store = freshStore();
+
+    expect(await openDatabaseAndLoadFavourites(store.dispatch, undefined)).toBe(first);
+    expect(store.getState().databaseReducer.database).toBe(first);
+    expect(open).toHaveBeenCalledTimes(1);
+
+    await databaseHelper.closeDatabase(first);
+    const second = await openDatabaseAndLoadFavourites(store.dispatch, undefined);
+    expect(second?.isClosed).toBe(false);
+    expect(second).not.toBe(first);
+    expect(store.getState().databaseReducer.database).toBe(second);
+    expect(store.getState().favouritesListReducer.favouritesList.map((f) => f.modelId)).toEqual([3, 2, 1]);
+  });
+
   test.each([
     ['opening', DATABASE_OPEN_ERROR],
     ['reading favourites', FAVOURITES_READ_ERROR],

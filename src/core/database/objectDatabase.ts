@@ -1,6 +1,5 @@
-import * as SQLite from 'expo-sqlite';
-
 import { diagnose } from './databaseDamage';
+import { loadSqlite, type SQLiteDatabase } from './sqlite';
 
 export type PropertyType = 'int' | 'double' | 'string';
 
@@ -105,7 +104,7 @@ export interface OpenOptions {
 }
 
 class Operations implements WriteTransaction {
-  constructor(private readonly db: SQLite.SQLiteDatabase) {}
+  constructor(private readonly db: SQLiteDatabase) {}
 
   async objectForPrimaryKey<T>(schema: ObjectSchema<T>, key: T[keyof T]): Promise<T | undefined> {
     const value = checkValue(schema, schema.primaryKey, key);
@@ -174,7 +173,7 @@ export class ObjectDatabase implements ReadOperations {
   private queue: Promise<unknown> = Promise.resolve();
   private readonly operations: Operations;
 
-  private constructor(private readonly db: SQLite.SQLiteDatabase) {
+  private constructor(private readonly db: SQLiteDatabase) {
     this.operations = new Operations(db);
   }
 
@@ -183,6 +182,7 @@ export class ObjectDatabase implements ReadOperations {
     if (!Number.isInteger(schemaVersion) || schemaVersion < 1)
       throw new Error('Schema version must be 1 or more');
     schemas.forEach(validateSchema);
+    const SQLite = await loadSqlite();
     const db = await SQLite.openDatabaseAsync(name);
     try {
       const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');

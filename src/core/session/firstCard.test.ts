@@ -72,3 +72,61 @@ describe('whenIdle', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 });
+
+describe('whenIdleAfterFirstCard', () => {
+  const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  let idle: Map<number, () => void>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    idle = new Map();
+    let next = 0;
+    scope.requestIdleCallback = (run: () => void) => {
+      next += 1;
+      idle.set(next, run);
+      return next;
+    };
+    scope.cancelIdleCallback = (handle: number) => idle.delete(handle);
+  });
+  afterEach(() => {
+    delete scope.requestIdleCallback;
+    delete scope.cancelIdleCallback;
+    jest.useRealTimers();
+  });
+  const idleMoment = () => {
+    const ready = [...idle.values()];
+    idle.clear();
+    ready.forEach((run) => run());
+  };
+
+  test('waits for the card, then for an idle moment', () => {
+    const { whenIdleAfterFirstCard, markFirstCardDrawn } = freshModule();
+    const run = jest.fn();
+    whenIdleAfterFirstCard(run);
+    idleMoment();
+    expect(run).not.toHaveBeenCalled();
+    markFirstCardDrawn();
+    jest.runAllTimers();
+    // The card is drawn, but the main thread has not been idle yet.
+    expect(run).not.toHaveBeenCalled();
+    idleMoment();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['before the card', false],
+    ['after the card, before the idle moment', true],
+  ])('a cancel %s stops the run', (_when, cardFirst) => {
+    const { whenIdleAfterFirstCard, markFirstCardDrawn } = freshModule();
+    const run = jest.fn();
+    const cancel = whenIdleAfterFirstCard(run);
+    if (cardFirst) {
+      markFirstCardDrawn();
+      jest.runAllTimers();
+    }
+    cancel();
+    markFirstCardDrawn();
+    jest.runAllTimers();
+    idleMoment();
+    expect(run).not.toHaveBeenCalled();
+  });
+});

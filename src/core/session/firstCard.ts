@@ -53,3 +53,15 @@ export function whenIdle(run: () => void): () => void {
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
 }
+
+// Runs `run` once the first card is drawn and then the main thread is idle; returns a cancel of either wait.
+export function whenIdleAfterFirstCard(run: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelWait = afterFirstCard(() => {
+    cancelIdle = whenIdle(run);
+  });
+  return () => {
+    cancelWait();
+    cancelIdle?.();
+  };
+}

@@ -20,6 +20,7 @@ import { getDistinctElementsCountInAnArray, getMaxInAnArray, deepCopy } from './
 import { getLocation } from './location';
 import { enableOrDisableNotification } from './notificationSwitch';
 import { numberFormatter, roundNumberFormat } from './numberFormat';
+import { lockPortrait } from './orientation';
 import { getUserAgent, isAndroid, isIOS, selectAccordingToPlatform } from './platform';
 import {
   getCampaignTypeString,
@@ -106,6 +107,7 @@ export const util = {
   openMapDirections,
   directionsPoint,
   writeToClipboard,
+  lockPortrait,
   showAlert,
   openSocialMedia,
   openLinkInBrowser,

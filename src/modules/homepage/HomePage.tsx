@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZT_CONSTANTS } from '@/core/constants';
 import { getDfpAdUnitIds, getPopularComparisonVisibility } from '@/core/remoteConfig';
-import { afterFirstCard } from '@/core/session/firstCard';
+import { useFirstCardDrawn } from '@/core/session/useFirstCardDrawn';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { util } from '@/core/util';
 import { isAnyCaseWebAddress } from '@/core/util/urls';
@@ -20,7 +20,7 @@ import type { ArticleListItem } from './homeReplies';
 import { ArticlePager } from './sections/ArticlePager';
 import { ArticleSection } from './sections/ArticleSection';
 import { comparisonSlotKind, ComparisonSlot } from './sections/ComparisonSlot';
-import { DiscoverBikesSection } from './sections/DiscoverBikesSection';
+import { DiscoverBikesSection, type DiscoverBikesSectionProps } from './sections/DiscoverBikesSection';
 import { HomeAdSlot, hasAdSlot } from './sections/HomeAdSlot';
 import { HomeBanner } from './sections/HomeBanner';
 import { SpecialFeature } from './specialFeature/SpecialFeature';
@@ -31,14 +31,6 @@ import { useHomeSections } from './useHomeSections';
 const { strings } = ZT_CONSTANTS;
 
 export type HomePageProps = HomePageDialogsProps;
-
-// The sections below the carousels are drawn once its first card is: they are below it, so nothing
-// above them moves when they come.
-function useFirstCardDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterFirstCard(() => setDrawn(true)), []);
-  return drawn;
-}
 
 export function HomePageScreen({ onFirebaseRemoteConfigDataReceived }: HomePageProps) {
   const navigation = useNavigation<HomeNavigation>();
@@ -83,20 +75,31 @@ export function HomePageScreen({ onFirebaseRemoteConfigDataReceived }: HomePageP
 
   useHomeImpressions({ homeWallpaper, specialFeature, comparisonKind, shouldShowPopularComparison });
 
-  const openExternalLink = () => {
+  // Stable handlers: the sections above the carousels are drawn again only when their own data changes.
+  const openExternalLink = useCallback(() => {
     if (!homeWallpaper || homeWallpaper.landingPageUrl === '') return;
     trackWallpaperClick(homeWallpaper);
     // Only a web page leaves the app; util catches and reports a failed open.
     if (isAnyCaseWebAddress(homeWallpaper.landingPageUrl))
       void util.openLinkInBrowser(homeWallpaper.landingPageUrl);
-  };
+  }, [homeWallpaper]);
 
-  const openExpertReview = (article: ArticleListItem) =>
-    navigation.navigate('ExpertReviewDetails', {
-      basicId: article.BasicId,
-      title: article.Title,
-      shareUrl: article.ShareUrl,
-    });
+  const openSearch = useCallback(() => navigation.push('SearchPage'), [navigation]);
+
+  const openDiscoverTab = useCallback<DiscoverBikesSectionProps['onOpenTab']>(
+    (tab) => navigation.navigate('DiscoverBikesScreen', { screen: tab }),
+    [navigation],
+  );
+
+  const openExpertReview = useCallback(
+    (article: ArticleListItem) =>
+      navigation.navigate('ExpertReviewDetails', {
+        basicId: article.BasicId,
+        title: article.Title,
+        shareUrl: article.ShareUrl,
+      }),
+    [navigation],
+  );
 
   const onScroll = () => {
     if (isATTPopupShown.current || !util.isIOS()) return;
@@ -105,6 +108,8 @@ export function HomePageScreen({ onFirebaseRemoteConfigDataReceived }: HomePageP
   };
 
   const bannerShown = showBanner && !didBannerImageLoadFail && homePageBanner !== undefined;
+  // The sections below the carousels are drawn once its first card is: they are below it, so nothing
+  // above them moves when they come.
   const belowCarouselsShown = useFirstCardDrawn();
 
   return (
@@ -116,15 +121,9 @@ export function HomePageScreen({ onFirebaseRemoteConfigDataReceived }: HomePageP
       scrollEventThrottle={200}
       style={styles.page}
     >
-      <HomeHeader
-        wallpaper={homeWallpaper}
-        onWallpaperPress={openExternalLink}
-        onSearchPress={() => navigation.push('SearchPage')}
-      />
+      <HomeHeader wallpaper={homeWallpaper} onWallpaperPress={openExternalLink} onSearchPress={openSearch} />
       {specialFeature !== '' ? <SpecialFeature html={specialFeature} /> : null}
-      <DiscoverBikesSection
-        onOpenTab={(tab) => navigation.navigate('DiscoverBikesScreen', { screen: tab })}
-      />
+      <DiscoverBikesSection onOpenTab={openDiscoverTab} />
       <ArticlePager articleViewData={articleViewData} onOpenArticle={openExpertReview} />
       <RecentAndUpcomingBikesTabLayout navigation={navigation} />
       {belowCarouselsShown ? (

@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -7,7 +6,7 @@ import { OmbrixClient, Ombrix_Constants } from '@/core/analytics/OmbrixClient';
 import { ZT_CONSTANTS } from '@/core/constants';
 import type { DatabaseHandle } from '@/core/database';
 import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
-import { afterFirstCard } from '@/core/session/firstCard';
+import { whenIdleAfterFirstCard } from '@/core/session/firstCard';
 import type { AppDispatch } from '@/core/store';
 import { util } from '@/core/util';
 import { AndroidStartupTime } from '@/platform/nativeModules';
@@ -20,8 +19,10 @@ const { survicateScreenNames, analytics_ScreenNames, screenNames } = ZT_CONSTANT
 // Once per start of the app: a home page drawn again (a stack reset from a notification) is no new start.
 let startupTimeSent = false;
 
-// On web the database's worker and wasm would load before the first card's script and reply.
-const OPEN_DATABASE_AFTER_FIRST_CARD = Platform.select({ web: true, default: false });
+// On web the database's code, worker and wasm would load before the first card's script and reply,
+// and then compete with a first tap: they wait until the main thread is idle after the card. A screen
+// or a heart that needs the database sooner opens it at once.
+const OPEN_DATABASE_WHEN_IDLE = Platform.select({ web: true, default: false });
 
 function sendStartupTime(): void {
   if (startupTimeSent) return;
@@ -41,8 +42,7 @@ function sendStartupTime(): void {
 export function useHomeScreenSetup(navigation: BackNavigation): void {
   useEffect(() => {
     SurvicateBindings.enterScreen(survicateScreenNames.homeScreen);
-    // Some platforms (a browser outside full screen) cannot lock; the page works either way.
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    util.lockPortrait();
     return () => SurvicateBindings.leaveScreen(survicateScreenNames.homeScreen);
   }, []);
 
@@ -58,7 +58,7 @@ export function useHomeStartWork(dispatch: AppDispatch, database: DatabaseHandle
     FirebaseAnalytics.tagClickEvent(FirebaseEventNames.HOME_SCREEN);
     if (util.isAndroid()) sendStartupTime();
     const open = () => void openDatabaseAndLoadFavourites(dispatch, databaseAtMount.current);
-    if (OPEN_DATABASE_AFTER_FIRST_CARD) return afterFirstCard(open);
+    if (OPEN_DATABASE_WHEN_IDLE) return whenIdleAfterFirstCard(open);
     open();
     return undefined;
   }, [dispatch]);

@@ -384,7 +384,7 @@ describe('ModelDetails tabs and events', () => {
     await flush();
     expect(mockScenes.Gallery.sceneProps).toEqual({ selectedTabIndex: 1 });
     // Never past the point where only the tab row is left.
-    expect(mockViews.Gallery.scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 160 - 45, animated: false });
+    expect(mockViews.Gallery.scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 156 - 45, animated: false });
   });
 });
 

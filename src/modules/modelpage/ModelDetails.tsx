@@ -25,7 +25,8 @@ import { useModelPageListeners } from './useModelPageListeners';
 import { useSceneScroll } from './useSceneScroll';
 import { useSurveyTabScreen } from './useSurveyTabScreen';
 
-const INITIAL_NAME_HEIGHT = 160;
+// The header with a one-line name, as it measures: the common case is then not drawn a second time.
+const INITIAL_NAME_HEIGHT = 156;
 const SCROLL_THROTTLE_MS = 8;
 const EMPTY: SceneParams = Object.freeze({});
 const NO_TABS: ModelTabRoute[] = [];
@@ -274,7 +275,8 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
         renderTabBar={() => null}
         lazy
         swipeEnabled={false}
-        initialLayout={{ width: windowWidth }}
+        // The page fills the window: with its height known too, the pager's first measure changes nothing.
+        initialLayout={{ width: windowWidth, height: windowHeight }}
       />
       <ModelDetailsHeader
         navigation={navigation}

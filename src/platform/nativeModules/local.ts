@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { createJournal } from '../journal';
+import { readDeviceFacts } from './deviceFacts';
 import type {
   AndroidKeyboardAdjustModule,
   AndroidStartupTimeModule,
@@ -36,15 +36,17 @@ function versionCode(): number {
 }
 
 function manufacturer(): string {
-  return firstText(Device.manufacturer, Device.brand) ?? 'Generic';
+  const device = readDeviceFacts();
+  return firstText(device.manufacturer, device.brand) ?? 'Generic';
 }
 
 function deviceModel(): string {
-  return firstText(Device.modelName, Device.osName) ?? 'Web';
+  const device = readDeviceFacts();
+  return firstText(device.modelName, device.osName) ?? 'Web';
 }
 
 function osVersion(): string | number {
-  return firstText(Device.osVersion) ?? 0;
+  return firstText(readDeviceFacts().osVersion) ?? 0;
 }
 
 function headers(): DeviceHeaders {
@@ -54,14 +56,15 @@ function headers(): DeviceHeaders {
     device_brand: manufacturer(),
     device_model: deviceModel(),
   };
+  const device = readDeviceFacts();
   if (Platform.OS === 'ios') {
     return {
       ...common,
-      device_name: firstText(Device.deviceName, Device.modelName) ?? 'iPhone',
+      device_name: firstText(device.deviceName, device.modelName) ?? 'iPhone',
       os_version: osVersion(),
     };
   }
-  return { ...common, os_api: Device.platformApiLevel ?? 0 };
+  return { ...common, os_api: device.platformApiLevel ?? 0 };
 }
 
 export const AppConfigUtils: AppConfigUtilsModule = {

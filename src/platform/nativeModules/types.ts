@@ -48,3 +48,14 @@ export interface AndroidKeyboardAdjustModule {
   setAdjustResize(): void;
   setAdjustPan(): void;
 }
+
+// What the stand-ins tell of the device; phones ask the platform.
+export interface DeviceFacts {
+  manufacturer: string | null;
+  brand: string | null;
+  modelName: string | null;
+  osName: string | null;
+  osVersion: string | null;
+  deviceName: string | null;
+  platformApiLevel: number | null;
+}

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { H5 } from '@/common';
 import { AppFonts, FontColors, UiBgColors } from '@/core/constants';
 import { useLayoutWindow } from '@/core/layout';
+import { useFirstCardDrawn } from '@/core/session/useFirstCardDrawn';
 
 import type { CarouselNavigation } from '../homeNavigation';
 import { MostPopular } from './MostPopular';
@@ -55,23 +56,31 @@ function tabOptions(): Record<string, TabDescriptor<CarouselRoute>> {
 
 const options = tabOptions();
 
+// The pager draws its scenes again when it measures itself: the carousels themselves need not follow.
+const MostPopularScene = memo(MostPopular);
+const RecentLaunchesScene = memo(RecentLaunches);
+const UpcomingBikesScene = memo(UpcomingBikes);
+
 export interface RecentAndUpcomingBikesTabLayoutProps {
   navigation: CarouselNavigation;
   style?: StyleProp<ViewStyle>;
 }
 
-export function RecentAndUpcomingBikesTabLayout({ navigation, style }: RecentAndUpcomingBikesTabLayoutProps) {
+function RecentAndUpcomingBikesTabLayoutView({ navigation, style }: RecentAndUpcomingBikesTabLayoutProps) {
   const { width } = useLayoutWindow();
   const [index, setIndex] = useState(0);
+  // The tabs not shown are drawn, and ask for their bikes, once the first card is on screen.
+  const firstCardDrawn = useFirstCardDrawn();
 
   const renderScene = ({ route }: SceneRendererProps & { route: CarouselRoute }) => {
+    if (!firstCardDrawn && route.key !== routes[index]?.key) return null;
     switch (route.key) {
       case 'MostPopular':
-        return <MostPopular navigation={navigation} />;
+        return <MostPopularScene navigation={navigation} />;
       case 'RecentLaunches':
-        return <RecentLaunches navigation={navigation} />;
+        return <RecentLaunchesScene navigation={navigation} />;
       case 'UpcomingBikes':
-        return <UpcomingBikes navigation={navigation} />;
+        return <UpcomingBikesScene navigation={navigation} />;
     }
   };
 
@@ -108,3 +117,6 @@ const styles = StyleSheet.create({
   label: { fontFamily: AppFonts.OpenSansSemiBold, color: FontColors.light_grey },
   focusedLabel: { color: FontColors.dark_grey },
 });
+
+// Drawn again only when its own props change, not with every reply the home page takes.
+export const RecentAndUpcomingBikesTabLayout = memo(RecentAndUpcomingBikesTabLayoutView);

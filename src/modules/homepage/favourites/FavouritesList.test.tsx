@@ -2,8 +2,9 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { FavouredModel } from '@/core/database';
-import { addToFavouritesList, removeFromFavouritesList } from '@/core/store/actions';
+import type { DatabaseHandle, FavouredModel } from '@/core/database';
+import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
+import { addToFavouritesList, createDatabaseInstance, removeFromFavouritesList } from '@/core/store/actions';
 import { rootReducer } from '@/core/store/reducers/rootReducer';
 import { SurvicateBindings } from '@/platform/survey';
 
@@ -15,6 +16,9 @@ jest.mock('@/core/store', () => {
   const { useDispatch, useSelector } = jest.requireActual<typeof import('react-redux')>('react-redux');
   return { useAppDispatch: useDispatch, useAppSelector: useSelector };
 });
+jest.mock('@/core/database/loadFavourites', () => ({
+  openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()),
+}));
 
 const favourite = (modelId: number, modelName: string, price = '₹ 1,89,000'): FavouredModel => ({
   modelId,
@@ -29,8 +33,12 @@ const FALCON = favourite(101, 'Falcon 250');
 const STRADA = favourite(102, 'Strada 125', '');
 const GLIDE = favourite(103, 'Glide 110', '₹ 72,400');
 
-function renderList(reducer: Parameters<typeof configureStore>[0]['reducer'] = rootReducer) {
-  const store = configureStore({ reducer });
+function renderList(
+  reducer: Parameters<typeof configureStore>[0]['reducer'] = rootReducer,
+  database?: DatabaseHandle,
+) {
+  const store = configureStore({ reducer, middleware: (defaults) => defaults({ serializableCheck: false }) });
+  if (database) store.dispatch(createDatabaseInstance(database));
   const navigation = { navigate: jest.fn() };
   const view = render(
     <Provider store={store}>
@@ -86,6 +94,16 @@ describe('FavouritesList', () => {
     const { navigation } = renderList();
     fireEvent.press(screen.getByTestId('start-exploring-btn'));
     expect(navigation.navigate.mock.calls).toEqual([['DiscoverBikesScreen']]);
+  });
+
+  test.each([
+    ['without an open database opens it and loads the favourites', undefined, 1],
+    ['with the database open leaves it', { isClosed: false } as DatabaseHandle, 0],
+  ])('%s', (_name, database, opens) => {
+    const { store } = renderList(rootReducer, database);
+    expect(jest.mocked(openDatabaseAndLoadFavourites).mock.calls).toEqual(
+      Array.from({ length: opens }, () => [store.dispatch, undefined]),
+    );
   });
 
   test('an absent slice counts as no favourites', () => {

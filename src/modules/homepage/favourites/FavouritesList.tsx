@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/common';
 import { UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { FavouredModel } from '@/core/database';
+import { openDatabaseAndLoadFavourites } from '@/core/database/loadFavourites';
 import { withBaseComponent } from '@/core/navigation/withBaseComponent';
-import { useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { SurvicateBindings } from '@/platform/survey';
 
 import { FavouritesCard } from './FavouritesCard';
@@ -25,6 +26,14 @@ const idOf = (item: FavouredModel): string => String(item.modelId);
 function FavouritesListView({ navigation }: FavouritesListProps) {
   const stored = useAppSelector((state) => state.favouritesListReducer?.favouritesList);
   const favourites = Array.isArray(stored) ? stored : EMPTY;
+  const dispatch = useAppDispatch();
+  const database = useAppSelector((state) => state.databaseReducer?.database);
+
+  // Opened before the start's own open (once idle) or by a link, the list loads the favourites itself.
+  const [databaseAtMount] = useState(database);
+  useEffect(() => {
+    if (!databaseAtMount) void openDatabaseAndLoadFavourites(dispatch, undefined);
+  }, [databaseAtMount, dispatch]);
 
   useEffect(() => {
     SurvicateBindings.enterScreen(SURVEY_SCREEN);

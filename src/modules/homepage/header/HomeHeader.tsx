@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DVTouchable, H1, H5 } from '@/common';
@@ -20,7 +21,7 @@ export interface HomeHeaderProps {
   onSearchPress: () => void;
 }
 
-export function HomeHeader({ wallpaper, onWallpaperPress, onSearchPress }: HomeHeaderProps) {
+function HomeHeaderView({ wallpaper, onWallpaperPress, onSearchPress }: HomeHeaderProps) {
   return (
     <DVTouchable testId="home-wallpaper" showRipple={false} onPress={onWallpaperPress} style={styles.header}>
       <Image source={headerPicture} contentFit="contain" style={StyleSheet.absoluteFill} />
@@ -69,3 +70,6 @@ const styles = StyleSheet.create({
   searchIcon: { width: 24, height: 24, marginRight: 8 },
   searchText: { flex: 1 },
 });
+
+// Drawn again only when its own props change, not with every reply the home page takes.
+export const HomeHeader = memo(HomeHeaderView);

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DVActivityIndicator, DVTouchable } from '@/common';
@@ -27,7 +28,7 @@ function PagerLoader() {
   );
 }
 
-export function ArticlePager({ articleViewData, onOpenArticle }: ArticlePagerProps) {
+function ArticlePagerView({ articleViewData, onOpenArticle }: ArticlePagerProps) {
   if (!articleViewData) return <PagerLoader />;
   const pages = articleViewData.Articles.filter(hasPicture);
   return (
@@ -66,3 +67,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   picture: { width: '100%', height: '100%' },
 });
+
+// Drawn again only when its own props change, not with every reply the home page takes.
+export const ArticlePager = memo(ArticlePagerView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { H2 } from '@/common';
@@ -39,7 +40,7 @@ export interface DiscoverBikesSectionProps {
   onOpenTab: (tab: DiscoverTab) => void;
 }
 
-export function DiscoverBikesSection({ onOpenTab }: DiscoverBikesSectionProps) {
+function DiscoverBikesSectionView({ onOpenTab }: DiscoverBikesSectionProps) {
   return (
     <View testID="discover-bikes-section" style={styles.section}>
       <H2 style={styles.heading}>{ZT_CONSTANTS.strings.discoverBikes}</H2>
@@ -60,3 +61,6 @@ const styles = StyleSheet.create({
   section: { paddingTop: 16 },
   heading: { fontFamily: AppFonts.OpenSansSemiBold, marginHorizontal: 16, marginBottom: 12 },
 });
+
+// Drawn again only when its own props change, not with every reply the home page takes.
+export const DiscoverBikesSection = memo(DiscoverBikesSectionView);

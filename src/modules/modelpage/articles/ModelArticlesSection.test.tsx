@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { deleteDatabaseAsync } from 'expo-sqlite';
 import { Provider } from 'react-redux';
 
@@ -153,6 +153,21 @@ describe('ModelArticlesSection', () => {
     expect(starColours()).toEqual([true, true, false, false, false]);
     params.updateBikeRating(0);
     expect(starColours()).toEqual([true, true, false, false, false]);
+  });
+
+  test.each([
+    ['shows the stored rating', undefined, [true, true, true, false, false]],
+    ['keeps a star tapped before then', 1, [true, false, false, false, false]],
+  ])('a database opened after the slug is drawn %s', async (_name, tappedStar, expected) => {
+    jest.mocked(makeGetRequest).mockResolvedValue(undefined);
+    await bikeRatingModelHelper.addBikeRating(database, { modelId: 101, rating: 3 });
+    const { store } = draw(record, false);
+    if (tappedStar) fireEvent.press(screen.getAllByTestId('rate-bike-now')[tappedStar - 1]);
+    const read = jest.spyOn(bikeRatingModelHelper, 'getBikeRatingBasedOnModelId');
+    act(() => void store.dispatch(createDatabaseInstance(database)));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    await act(() => read.mock.results[0].value);
+    expect(starColours()).toEqual(expected);
   });
 
   test('no database: empty stars that still open the rating screen; an upcoming model has no slug', async () => {

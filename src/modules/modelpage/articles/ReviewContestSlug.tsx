@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DVTouchable, H3, H5, testIdProps } from '@/common';
@@ -29,25 +29,34 @@ function ReviewContestSlugView({ modelDetails, navigation, clearReviewData }: Re
   const databaseHandle = useAppSelector((state) => state.databaseReducer.database);
   const [ratingCount, setRatingCount] = useState(0);
   const modelId = modelDetails?.modelId;
-  // Read once, on creation; later star choices come from the taps and the rating screen.
-  const [readFrom] = useState(() => ({ databaseHandle, modelId }));
+  // Read once, for the model the slug was created with, as soon as the database is open (a page opened
+  // right after the start may be drawn first); later star choices come from the taps and the rating screen.
+  const [readModelId] = useState(modelId);
+  const read = useRef(false);
+  const tapped = useRef(false);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    const { databaseHandle: handle, modelId: id } = readFrom;
-    if (!handle || !id) return undefined;
-    let live = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (read.current || !databaseHandle || !readModelId) return;
+    read.current = true;
     bikeRatingModelHelper
-      .getBikeRatingBasedOnModelId(handle, id)
+      .getBikeRatingBasedOnModelId(databaseHandle, readModelId)
       .then((stored) => {
-        if (live && stored && stored.rating !== 0) setRatingCount(stored.rating);
+        if (mounted.current && !tapped.current && stored && stored.rating !== 0)
+          setRatingCount(stored.rating);
       })
       .catch((error: unknown) => util.sendErrorInCrashlytics(BIKE_RATING_READ_FAILED, error));
-    return () => {
-      live = false;
-    };
-  }, [readFrom]);
+  }, [databaseHandle, readModelId]);
 
   const rate = (stars: number) => {
+    tapped.current = true;
     clearReviewData();
     setRatingCount(stars);
     navigation.navigate('RatingScreen', {

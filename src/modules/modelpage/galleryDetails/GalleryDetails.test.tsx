@@ -29,7 +29,9 @@ jest.mock('@/common/ViewPager', () => {
       mockPager.props = props;
       useImperativeHandle(props.ref, () => ({ scrollBy: mockPager.scrollBy }));
       const page = props.initialPage ?? 0;
-      return <View testID="pager-probe">{props.renderPage({ data: props.data[page], _pageIndex: page })}</View>;
+      return (
+        <View testID="pager-probe">{props.renderPage({ data: props.data[page], _pageIndex: page })}</View>
+      );
     },
   };
 });
@@ -73,7 +75,12 @@ const imageViewed = () => pixel.mock.calls.filter((call) => call[0] === 'ZTImage
 
 describe('GalleryDetails', () => {
   test('opened at 5 of 12: a swipe back names Swipe_Previous and rewrites the header; leaving counts 2 pictures', async () => {
-    const { navigation, view } = await renderGallery({ imageData: photos(12), selectedIndex: 5, modelId: 101, showHeader: true });
+    const { navigation, view } = await renderGallery({
+      imageData: photos(12),
+      selectedIndex: 5,
+      modelId: 101,
+      showHeader: true,
+    });
     expect(screenView).toHaveBeenCalledWith('GalleryDetails');
     expect(mockPager.props?.initialPage).toBe(5);
     turnTo(5);
@@ -83,11 +90,19 @@ describe('GalleryDetails', () => {
     expect(screenView).toHaveBeenLastCalledWith('GalleryDetails_Swipe_Next');
     view.unmount();
     expect(imageViewed()).toEqual([['ZTImages', 'ImageViewed', 'modelid=101|imagecount=2']]);
-    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    // The orientation library loads on first use.
+    await waitFor(() =>
+      expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+    );
   });
 
   test('a thumbnail tap moves the swiper by the position difference and reports Swipe_Next', async () => {
-    const { navigation } = await renderGallery({ imageData: photos(12), selectedIndex: 3, modelId: 101, showHeader: true });
+    const { navigation } = await renderGallery({
+      imageData: photos(12),
+      selectedIndex: 3,
+      modelId: 101,
+      showHeader: true,
+    });
     fireEvent.press(screen.getByTestId('thumbnail-image-9'));
     expect(mockPager.scrollBy).toHaveBeenCalledWith(6);
     expect(navigation.setParams).toHaveBeenLastCalledWith({ titleText: 'Photo 10', imgCount: '10/12' });
@@ -98,7 +113,12 @@ describe('GalleryDetails', () => {
   });
 
   test('with an entry without a path, pages map to positions both ways', async () => {
-    const { navigation } = await renderGallery({ imageData: photos(6, 2), selectedIndex: 1, modelId: 7, showHeader: true });
+    const { navigation } = await renderGallery({
+      imageData: photos(6, 2),
+      selectedIndex: 1,
+      modelId: 7,
+      showHeader: true,
+    });
     expect(mockPager.props?.data).toEqual([0, 1, 3, 4, 5]);
     expect(mockPager.props?.initialPage).toBe(1);
     // Page 3 (from 1) shows entry 3: the header names that picture, not entry 2.
@@ -122,7 +142,12 @@ describe('GalleryDetails', () => {
   });
 
   test('without a list it shows the loader and fetches nothing', async () => {
-    const { navigation } = await renderGallery({ modelId: 101, titleText: 'Kept', imgCount: '1/3', showHeader: true });
+    const { navigation } = await renderGallery({
+      modelId: 101,
+      titleText: 'Kept',
+      imgCount: '1/3',
+      showHeader: true,
+    });
     expect(mockPager.props).toBeUndefined();
     expect(makeGetRequest).not.toHaveBeenCalled();
     expect(navigation.setParams).not.toHaveBeenCalled();
@@ -149,13 +174,23 @@ describe('GalleryDetails', () => {
       hostUrl: 'https://img.example/',
       originalImgPath: `/c/${id}.svg`,
     }));
-    const { navigation } = await renderGallery({ imageData: colours, selectedIndex: 0, isFromColorPage: true, modelId: 101, showHeader: true });
+    const { navigation } = await renderGallery({
+      imageData: colours,
+      selectedIndex: 0,
+      isFromColorPage: true,
+      modelId: 101,
+      showHeader: true,
+    });
     expect(screen.getByTestId('colors-detail-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('colors-thumbnail-image-2'));
     expect(mockPager.scrollBy).toHaveBeenCalledWith(2);
     expect(navigation.setParams).toHaveBeenLastCalledWith({ titleText: 'Colour 3', imgCount: '3/3' });
     fireEvent.press(screen.getByTestId('color-image-0'));
     expect(navigation.push).not.toHaveBeenCalled();
-    expect(pixel).toHaveBeenCalledWith('ZTGalleryDetails', 'Viewed', 'makeid=0|modelid=101|tab=colours|cityid=-1');
+    expect(pixel).toHaveBeenCalledWith(
+      'ZTGalleryDetails',
+      'Viewed',
+      'makeid=0|modelid=101|tab=colours|cityid=-1',
+    );
   });
 });

@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
@@ -42,8 +41,7 @@ export function GalleryDetails({ navigation, route }: GalleryDetailsProps) {
   useEffect(() => {
     FirebaseAnalytics.tagScreenView(SCREEN_NAME);
     return () => {
-      // A browser outside full screen refuses the lock; the app works either way.
-      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+      util.lockPortrait();
     };
   }, []);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DfpAdSlot, DVTouchable, FavouriteIcon, H2, testIdProps } from '@/common';
@@ -33,6 +33,15 @@ import { shareMessage } from './shareModel';
 // The carousel's pictures are 725 by 408.
 const PICTURE_RATIO = 408 / 725;
 const SCROLLED_AWAY_OFFSET = 2;
+
+// Sections drawn again only when their own props change: the page's later replies (versions, prices)
+// would otherwise draw every section of the scene again.
+const Carousel = memo(ModelImageCarousel);
+const ColoursStrip = memo(ModelColoursStrip);
+const KeySpecs = memo(KeySpecsSummary);
+const TakeSection = memo(ZentoroTakeSection);
+const ArticlesSection = memo(ModelArticlesSection);
+const AboutBike = memo(AboutBikeSection);
 
 // Whether the user has scrolled away from the top; a bounce above the top changes nothing.
 export function scrolledAway(offsetY: number, current: boolean): boolean {
@@ -106,8 +115,11 @@ export function ModelOverview(props: ModelTabSceneProps) {
   );
 
   const getOffers = () => onGetOffersPress(modelDetails, selectedVersionId, cityId, navigation);
-  const jumpToSpecs = () => jumpTo('Specs');
-  const jumpToReviewsOrVideos = (key: ModelTabKey) => jumpTo(key, { selectedTabIndex: 1 });
+  const jumpToSpecs = useCallback(() => jumpTo('Specs'), [jumpTo]);
+  const jumpToReviewsOrVideos = useCallback(
+    (key: ModelTabKey) => jumpTo(key, { selectedTabIndex: 1 }),
+    [jumpTo],
+  );
   const navigateToModel = (modelId: number | undefined) => navigation.push('ModelDetails', { modelId });
   const hideSimilarBikesSection = useCallback(() => setShowSimilarBikes(false), []);
 
@@ -147,7 +159,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
         style={styles.scene}
       >
         <View style={[styles.pictureArea, { height: width * PICTURE_RATIO }]}>
-          <ModelImageCarousel modelId={modelId} navigation={navigation} />
+          <Carousel modelId={modelId} navigation={navigation} />
           {modelDetails && !upcoming ? (
             <View style={styles.iconRow}>
               {/* Only with an open database: a heart pressed before it opens would fail silently. */}
@@ -176,17 +188,13 @@ export function ModelOverview(props: ModelTabSceneProps) {
         {modelDetails && hasEntries(modelDetails.modelColors) ? (
           <View {...testIdProps('colours-section')} style={styles.sideMargins}>
             <SectionSeparator />
-            <ModelColoursStrip
-              modelColors={modelDetails.modelColors}
-              modelId={modelId}
-              navigation={navigation}
-            />
+            <ColoursStrip modelColors={modelDetails.modelColors} modelId={modelId} navigation={navigation} />
           </View>
         ) : null}
         {modelDetails && hasEntries(modelDetails.keySpecs) && modelDetails.isSpecsAvailable ? (
           <View style={styles.sideMargins}>
             <SectionSeparator />
-            <KeySpecsSummary modelData={modelDetails} tabSwitchCallback={jumpToSpecs} />
+            <KeySpecs modelData={modelDetails} tabSwitchCallback={jumpToSpecs} />
           </View>
         ) : null}
         {modelDetails && hasEntries(modelDetails.versionList) && makeName && modelName ? (
@@ -203,7 +211,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
           />
         ) : null}
         {modelDetails && (modelDetails.bikeOpinion || modelDetails.expertReviewSynopsis) ? (
-          <ZentoroTakeSection
+          <TakeSection
             navigation={navigation}
             bikeOpinion={modelDetails.bikeOpinion}
             expertReview={modelDetails.expertReviewSynopsis}
@@ -233,7 +241,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
             />
           </View>
         ) : null}
-        <ModelArticlesSection
+        <ArticlesSection
           tabSwitchCallback={jumpToReviewsOrVideos}
           modelDetails={modelDetails}
           navigation={navigation}
@@ -241,7 +249,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
         {modelDetails &&
         typeof modelDetails.smallDescription === 'string' &&
         modelDetails.smallDescription !== '' ? (
-          <AboutBikeSection description={modelDetails.smallDescription} />
+          <AboutBike description={modelDetails.smallDescription} />
         ) : null}
         {/* Room under the last section, so that the floating bar does not cover it. */}
         {showLeadBar ? <View style={styles.barSpace} /> : null}
