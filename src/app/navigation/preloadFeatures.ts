@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { preloadFlashList } from '@/common/flashListPart';
-import { afterFirstCard, whenIdle } from '@/core/session/firstCard';
+import { whenIdleAfterFirstCard } from '@/core/session/firstCard';
 
 import { preloadFeatureScreens } from './screenRegistry';
 
@@ -9,12 +9,5 @@ import { preloadFeatureScreens } from './screenRegistry';
 // main thread is idle, so a first tap finds them ready. A phone's bundle holds them already.
 export function preloadFeaturesAfterFirstCard(): () => void {
   if (Platform.OS !== 'web') return () => undefined;
-  let cancelIdle: (() => void) | undefined;
-  const cancelWait = afterFirstCard(() => {
-    cancelIdle = whenIdle(() => void preloadFeatureScreens().then(preloadFlashList));
-  });
-  return () => {
-    cancelWait();
-    cancelIdle?.();
-  };
+  return whenIdleAfterFirstCard(() => void preloadFeatureScreens().then(preloadFlashList));
 }
