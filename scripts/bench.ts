@@ -9,7 +9,13 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { gzippedBytes, exportWeb, scriptFiles } from './bench/builds';
 import { benchFigures, type Figure } from './bench/figures';
-import { measureStart, measureTap, type StartPoints, type TapPoints } from './bench/measure';
+import {
+  measureOpenNeeds,
+  measureStart,
+  measureTap,
+  type StartPoints,
+  type TapPoints,
+} from './bench/measure';
 import { BYTE_KINDS, totalBytes, type KindBytes } from './bench/network';
 import { listDomNodes } from './benchList';
 import { chromiumArgs, chromiumPath } from './chromium';
@@ -87,11 +93,16 @@ async function main(): Promise<void> {
         await measureStart(browser, { kind: 'floor', url: urls.floor, distDir: builds.floor.dist }),
       );
       appRuns.push(await measureStart(browser, { kind: 'app', url: urls.app, distDir: builds.app.dist }));
-      const floorTap = await measureTap(browser, { kind: 'floor', url: urls.floor, distDir: builds.floor.dist });
+      const floorTap = await measureTap(browser, {
+        kind: 'floor',
+        url: urls.floor,
+        distDir: builds.floor.dist,
+      });
       const appTap = await measureTap(browser, { kind: 'app', url: urls.app, distDir: builds.app.dist });
       if (floorTap !== undefined) floorTaps.push(floorTap);
       if (appTap !== undefined) appTaps.push(appTap);
     }
+    const openNeeds = await measureOpenNeeds(browser, { url: urls.app, distDir: builds.app.dist });
     const listNodes = await listDomNodes(browser, urls.app).then(
       ({ first, tenth }) => ({ onePage: first, tenPages: tenth }),
       (error: unknown) => {
@@ -105,6 +116,8 @@ async function main(): Promise<void> {
     const text = {
       firstDraw: medianOf(textRuns, 'firstDraw'),
       scripts: gzippedBytes(scriptFiles(builds.text.dist)),
+      bytes: medianBytes(textRuns),
+      startRequests: median(textRuns.map((run) => run.startRequests)),
     };
     const floor = {
       firstDraw: medianOf(floorRuns, 'firstDraw'),
@@ -126,6 +139,7 @@ async function main(): Promise<void> {
       secondTap: medianOfDefined(appTaps.map((tap) => tap.second)),
       openScripts: medianOfDefined(appTaps.map((tap) => tap.openScripts)),
       floorTap: medianOfDefined(floorTaps.map((tap) => tap.first)),
+      openNeeds,
       listNodes,
     };
 

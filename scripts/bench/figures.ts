@@ -5,6 +5,8 @@ export interface Figure {
 interface TextBaseline {
   firstDraw: number;
   scripts: number;
+  bytes: Bytes;
+  startRequests: number;
 }
 
 interface FloorBaseline {
@@ -14,7 +16,10 @@ interface FloorBaseline {
   startRequests: number;
 }
 
-type Bytes = Record<'document' | 'scripts' | 'wasm' | 'fonts' | 'replies' | 'images' | 'other' | 'total', number>;
+type Bytes = Record<
+  'document' | 'scripts' | 'wasm' | 'fonts' | 'replies' | 'images' | 'other' | 'total',
+  number
+>;
 
 interface AppFigures {
   firstDraw: number;
@@ -30,6 +35,7 @@ interface AppFigures {
   secondTap?: number;
   openScripts?: number;
   floorTap?: number;
+  openNeeds?: { needed: number; chunks: string[] };
   listNodes?: { onePage: number; tenPages: number };
 }
 
@@ -57,8 +63,8 @@ export function benchFigures(text: TextBaseline, floor: FloorBaseline, app: AppF
     `start first card  ${against(app.firstCard, text.firstDraw, floor.firstDraw, ms)}`,
     `scripts to card   ${against(app.scriptsBeforeCard, text.scripts, floor.scripts, kB)} (gzip -9)`,
     `scripts all       ${against(app.allChunks, text.scripts, floor.scripts, kB)} (every chunk)`,
-    `bytes to card     ${kB(app.bytesBeforeCard.total)}  x${ratio(app.bytesBeforeCard.total, floor.bytes.total)} floor (${kB(floor.bytes.total)}) as sent: ${byKind(app.bytesBeforeCard)}`,
-    `requests at start ${app.startRequests}, ${app.startDuplicates} repeating another (floor ${floor.startRequests})`,
+    `bytes to card     ${kB(app.bytesBeforeCard.total)}  x${ratio(app.bytesBeforeCard.total, text.bytes.total)} text (${kB(text.bytes.total)})  x${ratio(app.bytesBeforeCard.total, floor.bytes.total)} floor (${kB(floor.bytes.total)}) as sent: ${byKind(app.bytesBeforeCard)}`,
+    `requests at start ${app.startRequests}, ${app.startDuplicates} repeating another (text ${text.startRequests}, floor ${floor.startRequests})`,
     ...app.duplicated.map((request) => `  repeated         ${request}`),
     app.tap !== undefined && app.floorTap !== undefined
       ? `tap card to price ${ms(app.tap)}  x${ratio(app.tap, app.floorTap)} floor tap (${ms(app.floorTap)})`
@@ -69,6 +75,9 @@ export function benchFigures(text: TextBaseline, floor: FloorBaseline, app: AppF
     app.openScripts !== undefined
       ? `model page loads  ${kB(app.openScripts)} (gzip -9, scripts after the first card until the price)`
       : 'model page loads  not measured',
+    app.openNeeds !== undefined
+      ? `model page needs  ${kB(app.openNeeds.needed)} (gzip -9, chunks beyond the start the first open ran code from: ${app.openNeeds.chunks.join(', ') || 'none'})`
+      : 'model page needs  not measured',
     app.listNodes
       ? `list DOM nodes    ${app.listNodes.onePage} after 1 page, ${app.listNodes.tenPages} after 10, x${ratio(app.listNodes.tenPages, app.listNodes.onePage)}`
       : 'list DOM nodes    not measured (the results list is not built yet)',

@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
+import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
+import { distFileOf, gzippedBytes } from './builds';
 import { bytesByKind, duplicatesOf, NetworkLog, scriptBytes, type KindBytes } from './network';
 
 export type BuildKind = 'text' | 'floor' | 'app';
@@ -65,13 +67,17 @@ async function visibleAt(page: Page, testIds: string[], hitTest = true): Promise
             const style = getComputedStyle(node);
             if (style.display === 'none' || style.visibility === 'hidden') continue candidates;
             if (Number(style.opacity) === 0) continue candidates;
-            if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) continue candidates;
+            if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert'))
+              continue candidates;
             if (node === element || style.overflow === 'visible') continue;
             const clip = node.getBoundingClientRect();
             if (clip.width === 0 || clip.height === 0) continue candidates;
             // A clipping ancestor inside the scrolling ones must overlap the element.
             const apart =
-              clip.right <= box.left || clip.left >= box.right || clip.bottom <= box.top || clip.top >= box.bottom;
+              clip.right <= box.left ||
+              clip.left >= box.right ||
+              clip.bottom <= box.top ||
+              clip.top >= box.bottom;
             if (!scrolled && apart && !/(auto|scroll)/.test(style.overflow)) continue candidates;
             if (/(auto|scroll)/.test(style.overflow)) scrolled = true;
           }
@@ -199,6 +205,74 @@ export async function measureTap(
   } catch (error) {
     console.warn(
       `  tap on ${kind} not measured: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
+    );
+    return undefined;
+  } finally {
+    await context.close();
+  }
+}
+
+interface ScriptCoverage {
+  url: string;
+  functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
+}
+
+// Scripts that ran a function of their own since the last take (each take resets the counts). A
+// chunk that was only loaded (its module table defined, nothing required) ran its top level alone.
+function scriptsThatRan(coverage: ScriptCoverage[]): string[] {
+  return coverage
+    .filter(
+      ({ url, functions }) =>
+        url !== '' && functions.some((fn, index) => index > 0 && fn.ranges[0].count > 0),
+    )
+    .map(({ url }) => url);
+}
+
+export interface OpenNeeds {
+  // gzip -9 of the chunks beyond the start that the first model-page open ran code from.
+  needed: number;
+  // The same chunks by file name, for the report.
+  chunks: string[];
+}
+
+// What a first model-page open needs, whether or not an idle preload fetched it before the tap: the
+// scripts not loaded before the first card that ran code between the tap and the price.
+export async function measureOpenNeeds(
+  browser: Browser,
+  build: { url: string; distDir: string },
+): Promise<OpenNeeds | undefined> {
+  const context = await newContext(browser, build.url, 'app');
+  try {
+    const page = await context.newPage();
+    const report = watchErrors(page, build.url);
+    const session = await context.newCDPSession(page);
+    await session.send('Profiler.enable');
+    await session.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    const network = new NetworkLog(page);
+    const opened = network.now();
+    await page.goto(`${build.url}/`, { waitUntil: 'commit' });
+    await visibleAt(page, [TARGET.app]);
+    const startScripts = new Set(network.between(opened, network.now()).map((request) => request.url()));
+    // The preloads and the rest of the start are over before the tap, so what runs after it is the open.
+    await network.settle(page, SETTLE_QUIET_MS, SETTLE_LIMIT_MS);
+    await wheelToCard(page);
+    await session.send('Profiler.takePreciseCoverage');
+    await page.getByTestId(TARGET.app).first().click();
+    await visibleAt(page, [...MODEL_PRICE, MODEL_PLACEHOLDER]);
+    if ((await page.getByTestId(MODEL_PLACEHOLDER).count()) > 0) return undefined;
+    const { result } = (await session.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
+    const files = [
+      ...new Set(
+        scriptsThatRan(result)
+          .filter((url) => !startScripts.has(url))
+          .map((url) => distFileOf(build.distDir, url)),
+      ),
+    ].filter((file): file is string => file !== undefined);
+    report();
+    return { needed: gzippedBytes(files), chunks: files.map((file) => path.basename(file)) };
+  } catch (error) {
+    console.warn(
+      `  open needs not measured: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
     );
     return undefined;
   } finally {
