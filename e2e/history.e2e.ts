@@ -67,7 +67,10 @@ test.describe('browser addresses and history', () => {
 
   // A covered screen keeps its layout: coming back finds home scrolled where it was left, with its
   // carousels still there rather than asked for again.
-  test('Back, by the browser or the header, returns to home where it was left', async ({ page, pageErrors }) => {
+  test('Back, by the browser or the header, returns to home where it was left', async ({
+    page,
+    pageErrors,
+  }) => {
     await openApp(page);
     const home = new HomePage(page);
     await home.settled();
@@ -75,9 +78,13 @@ test.describe('browser addresses and history', () => {
     // Wheel until the card's top (and the carousel's tab bar) is above the top of the page, so that
     // the card is what holds the page's place.
     const top = (await home.screen.boundingBox())?.y ?? 0;
+    const scrollTop = () => home.screen.evaluate((element) => element.scrollTop);
     await page.mouse.move(200, 500);
     await expect(async () => {
+      const before = await scrollTop();
       await page.mouse.wheel(0, 100);
+      // The wheel returns before the page has scrolled: the card's place is read once it has.
+      await expect.poll(scrollTop).toBe(before + 100);
       expect((await card.boundingBox())?.y).toBeLessThan(top);
     }).toPass();
     const left = await card.boundingBox();
