@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
+import { prefetch, takeReadPrefetch } from '@/core/api/prefetched';
 import { makeGetRequestWithAbortController } from '@/core/api/request';
 import { launchLinks } from '@/platform/launchLink';
 import { push } from '@/platform/push';
@@ -182,6 +183,33 @@ describe('CustomSplash', () => {
     await mount();
     expect(screen.queryByTestId('app-navigator', { includeHiddenElements: true })).toBeNull();
     expectAppVisible(false);
+  });
+
+  // A start reply whose response is in and whose body the test reads when it chooses.
+  function arrivedReply(url: string): (value: unknown) => void {
+    let read: (value: unknown) => void = () => undefined;
+    prefetch(url, (arrived) => {
+      arrived();
+      return new Promise((resolve) => (read = resolve));
+    });
+    return (value) => read(value);
+  }
+
+  test.each([
+    ['once the reply already in is read', 0, (read: (value: unknown) => void) => act(async () => read({}))],
+    ['50 ms at most when its body is slow', 49, () => advance(1)],
+  ])('a plain start draws the app %s', async (_case, waited, letIn) => {
+    request.mockResolvedValue(undefined);
+    const url = `https://portal.example/api/popular/?case=${waited}`;
+    const read = arrivedReply(url);
+    await mount();
+    await advance(waited);
+    expect(screen.queryByTestId('app-navigator', { includeHiddenElements: true })).toBeNull();
+    await letIn(read);
+    expect(screen.getByTestId('app-navigator')).toBeOnTheScreen();
+    read(undefined);
+    await advance();
+    takeReadPrefetch(url);
   });
 
   test('unmounting aborts a running splash request', async () => {

@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppNavigator } from '@/app/navigation';
 import { FirebaseAnalytics, FirebaseEventNames } from '@/core/analytics/FirebaseAnalytics';
 import { apiURL } from '@/core/api/apiURL';
+import { whenArrivedRepliesRead } from '@/core/api/prefetched';
 import { makeGetRequestWithAbortController } from '@/core/api/request';
 import { FontColors } from '@/core/constants';
 import { setTopLevelNavigator, type RootStackParamList } from '@/core/navigation';
@@ -20,6 +21,9 @@ import { push } from '@/platform/push';
 
 import { checkLaunchLink, SPLASH_ABORT_MS } from './startRequests';
 import { useAppFonts } from './useAppFonts';
+
+// How long the first screen waits for replies already in to be read.
+const ARRIVED_READ_LIMIT_MS = 50;
 
 interface SplashScreenResponse {
   splashImgUrl: string;
@@ -77,7 +81,11 @@ export function CustomSplash() {
         return;
       }
       if (cancelled) return;
-      setLaunch({ url, plain: !notification?.payload && !url });
+      const plain = !notification?.payload && !url;
+      // The start's replies already in are read first: the first screen then draws with them.
+      if (plain) await whenArrivedRepliesRead(ARRIVED_READ_LIMIT_MS);
+      if (cancelled) return;
+      setLaunch({ url, plain });
       if (notification?.payload || url) {
         hide();
         return;

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { prefetch } from '@/core/api/prefetched';
 import { makeGetRequest } from '@/core/api/request';
 
 import { PagedList, type PagedListHandle, type PagedListProps } from './PagedList';
 import { dropAndRestoreConnection } from './testing/connection';
-
 
 jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
 
@@ -79,6 +79,17 @@ describe('PagedList', () => {
     await replies.answer(0, reply('a', 'b'));
     expect(spinnerSizes()).toEqual([]);
     expect(shownRows()).toEqual(['row a', 'row b']);
+  });
+
+  test('a first page read before it mounted is drawn at once, with no spinner and no request', async () => {
+    prefetch('https://api.example/list?page=1', async () => reply('a', 'b'));
+    await act(async () => undefined);
+    const { decodeResponse } = renderList();
+
+    expect(spinnerSizes()).toEqual([]);
+    expect(shownRows()).toEqual(['row a', 'row b']);
+    expect(decodeResponse).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
   });
 
   test('with no reply, the decoder is called once with nothing and no rows show', async () => {
@@ -230,13 +241,16 @@ describe('PagedList', () => {
     ['no reply', undefined, false],
     ['a reply the decoder refuses', { bogus: true }, false],
     ['an empty page', reply(), true],
-  ])('with the error view, a first page with %s shows the empty view only for an answer', async (_name, first, answered) => {
-    const replies = heldReplies();
-    renderList({ errorView: true, emptyComponent: <Text>nothing here</Text> });
-    await replies.answer(0, first);
-    expect(screen.queryByText('nothing here') !== null).toBe(answered);
-    expect(screen.queryByTestId('error_try_again_button') !== null).toBe(!answered);
-  });
+  ])(
+    'with the error view, a first page with %s shows the empty view only for an answer',
+    async (_name, first, answered) => {
+      const replies = heldReplies();
+      renderList({ errorView: true, emptyComponent: <Text>nothing here</Text> });
+      await replies.answer(0, first);
+      expect(screen.queryByText('nothing here') !== null).toBe(answered);
+      expect(screen.queryByTestId('error_try_again_button') !== null).toBe(!answered);
+    },
+  );
 
   test('TRY AGAIN asks for page 1 again and shows its rows', async () => {
     const replies = heldReplies();
@@ -252,23 +266,26 @@ describe('PagedList', () => {
   test.each([
     ['page 1', 1],
     ['a later page', 2],
-  ])('%s that failed is asked again when the connection comes back, and only then', async (_name, failing) => {
-    const replies = heldReplies();
-    const { updateApi } = renderList({ isInfinite: true });
-    if (failing === 2) {
-      await replies.answer(0, reply('a'));
-      fling();
-    }
-    await replies.answer(failing - 1, undefined);
-    expect(request).toHaveBeenCalledTimes(failing);
-    await dropAndRestoreConnection();
-    expect(request).toHaveBeenCalledTimes(failing + 1);
-    expect(updateApi).toHaveBeenLastCalledWith(failing);
-    await replies.answer(failing, reply('b'));
-    expect(shownRows()).toEqual(failing === 2 ? ['row a', 'row b'] : ['row b']);
-    await dropAndRestoreConnection();
-    expect(request).toHaveBeenCalledTimes(failing + 1);
-  });
+  ])(
+    '%s that failed is asked again when the connection comes back, and only then',
+    async (_name, failing) => {
+      const replies = heldReplies();
+      const { updateApi } = renderList({ isInfinite: true });
+      if (failing === 2) {
+        await replies.answer(0, reply('a'));
+        fling();
+      }
+      await replies.answer(failing - 1, undefined);
+      expect(request).toHaveBeenCalledTimes(failing);
+      await dropAndRestoreConnection();
+      expect(request).toHaveBeenCalledTimes(failing + 1);
+      expect(updateApi).toHaveBeenLastCalledWith(failing);
+      await replies.answer(failing, reply('b'));
+      expect(shownRows()).toEqual(failing === 2 ? ['row a', 'row b'] : ['row b']);
+      await dropAndRestoreConnection();
+      expect(request).toHaveBeenCalledTimes(failing + 1);
+    },
+  );
 
   test('a list without a URL is no failure: the connection coming back asks nothing', async () => {
     renderList({ updateApi: () => undefined, errorView: true });

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -14,6 +15,7 @@ import { ErrorScreen } from '@/common/ErrorScreen';
 import { testIdProps } from '@/common/testIdProps';
 import { useAskAgainOnline } from '@/common/useLoad';
 import { latestOnly } from '@/core/api/latest';
+import { takeReadPrefetch } from '@/core/api/prefetched';
 import { makeGetRequest } from '@/core/api/request';
 import { getLayoutWindow } from '@/core/layout';
 
@@ -114,6 +116,26 @@ export function PagedList<T>({
     if (data !== undefined) setRows(data);
   }
 
+  const takeReply = useCallback((pageToLoad: number, url: string | null | undefined, reply: unknown) => {
+    loadRunning.current = false;
+    const { decodeResponse, forceRefresh: replace, isInfinite: paging } = latestProps.current;
+    let decoded: T[] | undefined;
+    if (reply === undefined || reply === null) {
+      decodeResponse?.(undefined);
+    } else {
+      const next = decodeResponse?.(reply) ?? undefined;
+      decoded = next;
+      if (pageToLoad === 1 || replace) setRows(next);
+      else if (next) setRows((current) => (current ? [...current, ...next] : current));
+    }
+    // A later page that brought nothing usable is asked again at the next end, not skipped.
+    if (paging && pageToLoad > 1 && decoded === undefined && page.current === pageToLoad) {
+      page.current = pageToLoad - 1;
+    }
+    setFailedPage(url && decoded === undefined ? pageToLoad : undefined);
+    setLoading(false);
+  }, []);
+
   const makeApiRequest = useCallback(() => {
     const pageToLoad = page.current;
     const url = latestProps.current.updateApi(pageToLoad);
@@ -121,26 +143,8 @@ export function PagedList<T>({
     setLoading(true);
     // A list without a URL (rows not yet handed over) ends like a load with no reply.
     const request = (): Promise<unknown> => (url ? makeGetRequest(url) : Promise.resolve(undefined));
-    void latestLoad.run(request).then((reply) => {
-      loadRunning.current = false;
-      const { decodeResponse, forceRefresh: replace, isInfinite: paging } = latestProps.current;
-      let decoded: T[] | undefined;
-      if (reply === undefined || reply === null) {
-        decodeResponse?.(undefined);
-      } else {
-        const next = decodeResponse?.(reply) ?? undefined;
-        decoded = next;
-        if (pageToLoad === 1 || replace) setRows(next);
-        else if (next) setRows((current) => (current ? [...current, ...next] : current));
-      }
-      // A later page that brought nothing usable is asked again at the next end, not skipped.
-      if (paging && pageToLoad > 1 && decoded === undefined && page.current === pageToLoad) {
-        page.current = pageToLoad - 1;
-      }
-      setFailedPage(url && decoded === undefined ? pageToLoad : undefined);
-      setLoading(false);
-    });
-  }, [latestLoad]);
+    void latestLoad.run(request).then((reply) => takeReply(pageToLoad, url, reply));
+  }, [latestLoad, takeReply]);
 
   useEffect(() => () => latestLoad.cancel(), [latestLoad]);
 
@@ -155,6 +159,15 @@ export function PagedList<T>({
 
   // Only a list mounted without rows loads; later data only replaces the rows.
   const mountedWithoutData = useRef(data === undefined);
+  // A first page read before the list mounted is drawn before the first paint, with no request.
+  useLayoutEffect(() => {
+    if (!mountedWithoutData.current) return;
+    const url = latestProps.current.updateApi(1);
+    const ready = url ? takeReadPrefetch(url) : undefined;
+    if (!ready) return;
+    mountedWithoutData.current = false;
+    takeReply(1, url, ready.reply);
+  }, [takeReply]);
   useEffect(() => {
     if (mountedWithoutData.current) makeApiRequest();
   }, [makeApiRequest]);
@@ -203,7 +216,11 @@ export function PagedList<T>({
       ListHeaderComponent={headerComponent}
       ListFooterComponent={footer}
       ListEmptyComponent={
-        loading ? null : errorView && failedPage === 1 ? <ErrorScreen onTryAgain={askAgain} /> : emptyComponent
+        loading ? null : errorView && failedPage === 1 ? (
+          <ErrorScreen onTryAgain={askAgain} />
+        ) : (
+          emptyComponent
+        )
       }
       horizontal={isHorizontalScroll}
       onEndReached={onEndReached}

@@ -5,6 +5,7 @@ import { logErrorInConsole } from '@/core/util/crash';
 import { showToast } from '@/core/util/toast';
 import { AppConfigUtils } from '@/platform/nativeModules';
 
+import { whenArrivedRepliesRead } from './prefetched';
 import {
   DeviceConfig,
   makeGetRequest,
@@ -302,7 +303,7 @@ describe('DeviceConfig', () => {
 describe('prefetched GETs', () => {
   afterEach(() => jest.useRealTimers());
 
-  test("the next GET of the address takes the reply in flight, once; another address or extra headers send their own", async () => {
+  test('the next GET of the address takes the reply in flight, once; another address or extra headers send their own', async () => {
     const address = `${URL_}?prefetch=1`;
     prefetchGet(address);
     prefetchGet(address);
@@ -317,7 +318,29 @@ describe('prefetched GETs', () => {
     await makeGetRequest(address, { 'X-Extra': 1 });
     await makeGetRequest(address);
     expect(fetchSpy).toHaveBeenCalledTimes(5);
-    expect(fetchSpy.mock.calls.map((call) => (call[1] as { headers: Record<string, string> }).headers['X-Extra'])).toContain('1');
+    expect(
+      fetchSpy.mock.calls.map((call) => (call[1] as { headers: Record<string, string> }).headers['X-Extra']),
+    ).toContain('1');
+  });
+
+  test('a prefetch whose response is in holds the start until its body is read', async () => {
+    let readBody: (value: unknown) => void = () => undefined;
+    const slowBody = { status: 200, json: () => new Promise((resolve) => (readBody = resolve)) };
+    fetchSpy.mockResolvedValue(slowBody as unknown as Response);
+    const address = `${URL_}?prefetch=arrived`;
+    prefetchGet(address);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    let started = false;
+    void whenArrivedRepliesRead(5000).then(() => {
+      started = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(started).toBe(false);
+    readBody({ ok: true });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(started).toBe(true);
+    await expect(makeGetRequest(address)).resolves.toEqual({ ok: true });
   });
 
   test('offline, a prefetch sends nothing and says nothing; its taker sends the request itself', async () => {

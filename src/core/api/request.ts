@@ -8,6 +8,7 @@ import { showToast } from '@/core/util/toast';
 
 import { fetchConnectivity } from './connectivity';
 import { DeviceConfig } from './deviceConfig';
+import { prefetch, takePrefetched } from './prefetched';
 import { recordRequest } from './requestJournal';
 
 export { DeviceConfig } from './deviceConfig';
@@ -114,6 +115,7 @@ async function requestJson(
   init: Omit<RequestInit, 'headers' | 'body'>,
   buildHeaders: () => Promise<RequestHeaders>,
   body?: object,
+  arrived?: () => void,
 ): Promise<unknown> {
   try {
     const headers = await buildHeaders();
@@ -128,6 +130,7 @@ async function requestJson(
     }
     toastShown = false;
     const response = await send(url, { ...init, headers, body: text });
+    arrived?.();
     return await response.json();
   } catch (error) {
     logErrorInConsole(url, error);
@@ -135,38 +138,20 @@ async function requestJson(
   }
 }
 
-// Replies asked for before their screen exists: the screen's own request for the address takes the
-// one in flight instead of sending another. Each is taken once, and only while fresh.
-const PREFETCH_KEPT_MS = 15_000;
-const prefetched = new Map<string, { reply: Promise<unknown>; sent: number }>();
-
-// Offline a prefetch sends nothing and says nothing: its taker sends the request, with the offline message.
-const NOT_SENT = Symbol('not sent');
-
-function takePrefetched(url: string, send: () => Promise<unknown>): Promise<unknown> {
-  const entry = prefetched.get(url);
-  if (!entry) return send();
-  prefetched.delete(url);
-  if (Date.now() - entry.sent > PREFETCH_KEPT_MS) return send();
-  return entry.reply.then((reply) => (reply === NOT_SENT ? send() : reply));
+function sendGet(url: string, headers: ExtraHeaders, arrived?: () => void): Promise<unknown> {
+  const buildHeaders = async () => withHeaders(await getRequestHeaders(), headers);
+  return requestJson(url, { method: 'GET' }, buildHeaders, undefined, arrived);
 }
 
-function prefetch(url: string, send: () => Promise<unknown>): void {
-  if (prefetched.has(url)) return;
-  const reply = isConnected().then(
-    (connected) => (connected ? send() : NOT_SENT),
-    () => NOT_SENT,
-  );
-  prefetched.set(url, { reply, sent: Date.now() });
-}
-
-function sendGet(url: string, headers: ExtraHeaders): Promise<unknown> {
-  return requestJson(url, { method: 'GET' }, async () => withHeaders(await getRequestHeaders(), headers));
-}
-
-function sendGetWithSignal(url: string, signal?: AbortSignal): Promise<unknown> {
+function sendGetWithSignal(url: string, signal?: AbortSignal, arrived?: () => void): Promise<unknown> {
   const { platformId, platformIdValue } = ZT_CONSTANTS.headerConstants;
-  return requestJson(url, { method: 'GET', signal }, async () => ({ [platformId]: platformIdValue }));
+  return requestJson(
+    url,
+    { method: 'GET', signal },
+    async () => ({ [platformId]: platformIdValue }),
+    undefined,
+    arrived,
+  );
 }
 
 export function makeGetRequest(url: string, headers: ExtraHeaders = {}): Promise<unknown> {
@@ -180,16 +165,16 @@ export function makeGetRequestWithAbortController(url: string, signal?: AbortSig
 
 // Sends the GET now, for a makeGetRequest of the same address soon after.
 export function prefetchGet(url: string): void {
-  prefetch(url, () => sendGet(url, {}));
+  prefetch(url, (arrived) => sendGet(url, {}, arrived));
 }
 
 // Sends the GET with the platform header only, given up after `abortAfterMs`, for a
 // makeGetRequestWithAbortController of the same address soon after.
 export function prefetchGetWithTimeout(url: string, abortAfterMs: number): void {
-  prefetch(url, () => {
+  prefetch(url, (arrived) => {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), abortAfterMs);
-    return sendGetWithSignal(url, controller.signal).finally(() => clearTimeout(timer));
+    return sendGetWithSignal(url, controller.signal, arrived).finally(() => clearTimeout(timer));
   });
 }
 
