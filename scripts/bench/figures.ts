@@ -35,6 +35,9 @@ interface AppFigures {
   secondTap?: number;
   openScripts?: number;
   floorTap?: number;
+  tapFromDown?: number;
+  secondTapFromDown?: number;
+  floorTapFromDown?: number;
   openNeeds?: { needed: number; chunks: string[] };
   listNodes?: { onePage: number; tenPages: number };
 }
@@ -72,6 +75,9 @@ export function benchFigures(text: TextBaseline, floor: FloorBaseline, app: AppF
     app.secondTap !== undefined && app.floorTap !== undefined
       ? `second tap        ${ms(app.secondTap)}  x${ratio(app.secondTap, app.floorTap)} floor tap`
       : 'second tap        not measured',
+    app.tapFromDown !== undefined && app.secondTapFromDown !== undefined && app.floorTapFromDown !== undefined
+      ? `  from pointer down first ${ms(app.tapFromDown)} x${ratio(app.tapFromDown, app.floorTapFromDown)}, second ${ms(app.secondTapFromDown)} x${ratio(app.secondTapFromDown, app.floorTapFromDown)} floor (${ms(app.floorTapFromDown)})`
+      : '  from pointer down not measured',
     app.openScripts !== undefined
       ? `model page loads  ${kB(app.openScripts)} (gzip -9, scripts after the first card until the price)`
       : 'model page loads  not measured',

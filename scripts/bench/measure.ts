@@ -49,51 +49,73 @@ async function newContext(browser: Browser, url: string, kind: BuildKind): Promi
   return context;
 }
 
-// Milliseconds from navigation start until an element with one of the test ids is really on screen:
-// a box of its own, no hidden, transparent, inert or empty clipping ancestor, and, when its centre is
-// inside the window, the element there is the element or inside it (not asked of a whole screen,
-// which frames of its own may cover).
-async function visibleAt(page: Page, testIds: string[], hitTest = true): Promise<number> {
+interface Watched {
+  ids: string[];
+  hitTest: boolean;
+}
+
+// Milliseconds from navigation start until each group's element (one of its test ids) is really on
+// screen: a box of its own, no hidden, transparent, inert or empty clipping ancestor, and, when its
+// centre is inside the window and the group asks for it, the element there is the element or inside
+// it (not asked of a whole screen, which frames of its own may cover). The groups are watched in one
+// poll: a second wait would start a round trip later and could miss the frame both came in.
+async function visibleAtEach(page: Page, groups: Watched[]): Promise<number[]> {
+  const key = `__benchSeen_${randomUUID().replace(/-/g, '')}`;
   const seen = await page.waitForFunction(
-    ({ ids, hitTest }) => {
+    ({ groups, key }) => {
       // No named helpers in here: the page runs this function's text alone.
-      for (const id of ids) {
-        candidates: for (const element of Array.from(document.querySelectorAll(`[data-testid="${id}"]`))) {
-          const box = element.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) continue;
-          // Past a scrolling ancestor, a scroll may bring the element into the clipping boxes above.
-          let scrolled = false;
-          for (let node: Element | null = element; node; node = node.parentElement) {
-            const style = getComputedStyle(node);
-            if (style.display === 'none' || style.visibility === 'hidden') continue candidates;
-            if (Number(style.opacity) === 0) continue candidates;
-            if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert'))
-              continue candidates;
-            if (node === element || style.overflow === 'visible') continue;
-            const clip = node.getBoundingClientRect();
-            if (clip.width === 0 || clip.height === 0) continue candidates;
-            // A clipping ancestor inside the scrolling ones must overlap the element.
-            const apart =
-              clip.right <= box.left ||
-              clip.left >= box.right ||
-              clip.bottom <= box.top ||
-              clip.top >= box.bottom;
-            if (!scrolled && apart && !/(auto|scroll)/.test(style.overflow)) continue candidates;
-            if (/(auto|scroll)/.test(style.overflow)) scrolled = true;
+      const store = window as unknown as Record<string, number[] | undefined>;
+      const times = store[key] ?? groups.map(() => 0);
+      store[key] = times;
+      const now = performance.now();
+      groups.forEach(({ ids, hitTest }, group) => {
+        if (times[group] > 0) return;
+        for (const id of ids) {
+          candidates: for (const element of Array.from(document.querySelectorAll(`[data-testid="${id}"]`))) {
+            const box = element.getBoundingClientRect();
+            if (box.width === 0 || box.height === 0) continue;
+            // Past a scrolling ancestor, a scroll may bring the element into the clipping boxes above.
+            let scrolled = false;
+            for (let node: Element | null = element; node; node = node.parentElement) {
+              const style = getComputedStyle(node);
+              if (style.display === 'none' || style.visibility === 'hidden') continue candidates;
+              if (Number(style.opacity) === 0) continue candidates;
+              if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert'))
+                continue candidates;
+              if (node === element || style.overflow === 'visible') continue;
+              const clip = node.getBoundingClientRect();
+              if (clip.width === 0 || clip.height === 0) continue candidates;
+              // A clipping ancestor inside the scrolling ones must overlap the element.
+              const apart =
+                clip.right <= box.left ||
+                clip.left >= box.right ||
+                clip.bottom <= box.top ||
+                clip.top >= box.bottom;
+              if (!scrolled && apart && !/(auto|scroll)/.test(style.overflow)) continue candidates;
+              if (/(auto|scroll)/.test(style.overflow)) scrolled = true;
+            }
+            const x = box.left + box.width / 2;
+            const y = box.top + box.height / 2;
+            const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+            const hit = inWindow && hitTest ? document.elementFromPoint(x, y) : element;
+            if (hit !== null && (hit === element || element.contains(hit))) {
+              times[group] = now;
+              return;
+            }
           }
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
-          const hit = inWindow && hitTest ? document.elementFromPoint(x, y) : element;
-          if (hit !== null && (hit === element || element.contains(hit))) return performance.now();
         }
-      }
-      return false;
+      });
+      return times.every((time) => time > 0) ? times : false;
     },
-    { ids: testIds, hitTest },
+    { groups, key },
     { polling: 'raf', timeout: TIMEOUT_MS },
   );
-  return Number(await seen.jsonValue());
+  return (await seen.jsonValue()) as number[];
+}
+
+async function visibleAt(page: Page, testIds: string[], hitTest = true): Promise<number> {
+  const [at] = await visibleAtEach(page, [{ ids: testIds, hitTest }]);
+  return at;
 }
 
 function watchErrors(page: Page, url: string): () => void {
@@ -115,8 +137,11 @@ export async function measureStart(
     const network = new NetworkLog(page);
     const opened = network.now();
     await page.goto(`${build.url}/`, { waitUntil: 'commit' });
-    const home = build.kind === 'app' ? await visibleAt(page, [HOME], false) : undefined;
-    const target = await visibleAt(page, [TARGET[build.kind]]);
+    const targetGroup = { ids: [TARGET[build.kind]], hitTest: true };
+    const [target, home] =
+      build.kind === 'app'
+        ? await visibleAtEach(page, [targetGroup, { ids: [HOME], hitTest: false }])
+        : await visibleAtEach(page, [targetGroup]);
     const targetSeen = network.now();
     const paint = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
@@ -143,9 +168,15 @@ export async function measureStart(
   }
 }
 
+// Each tap from the harness's click (as it has always been measured) and from the pointer going down.
+export interface Took {
+  fromClick: number;
+  fromDown: number;
+}
+
 export interface TapPoints {
-  first: number;
-  second?: number;
+  first: Took;
+  second?: Took;
   // gzip -9 of the scripts loaded after the first card until the model page's price showed.
   openScripts?: number;
 }
@@ -158,12 +189,37 @@ async function wheelToCard(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-async function tapToPrice(page: Page): Promise<number | undefined> {
-  const tapped = await page.evaluate(() => performance.now());
-  await page.getByTestId(TARGET.app).first().click();
-  const drawn = await visibleAt(page, [...MODEL_PRICE, MODEL_PLACEHOLDER]);
+const TAP_KEY = '__benchTappedAt';
+
+// From the harness's click, and from the moment the pointer goes down in the page: the click's own
+// checks take round trips that are not the page's.
+async function tapAndWait(page: Page, testId: string, drawnIds: string[]): Promise<Took> {
+  const clicked = await page.evaluate((key) => {
+    const store = window as unknown as Record<string, number | undefined>;
+    store[key] = undefined;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        store[key] = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    return performance.now();
+  }, TAP_KEY);
+  await page.getByTestId(testId).first().click();
+  const drawn = await visibleAt(page, drawnIds);
+  const tapped = await page.evaluate(
+    (key) => (window as unknown as Record<string, number | undefined>)[key],
+    TAP_KEY,
+  );
+  if (tapped === undefined) throw new Error('the tap reached no pointer down');
+  return { fromClick: drawn - clicked, fromDown: drawn - tapped };
+}
+
+async function tapToPrice(page: Page): Promise<Took | undefined> {
+  const took = await tapAndWait(page, TARGET.app, [...MODEL_PRICE, MODEL_PLACEHOLDER]);
   if ((await page.getByTestId(MODEL_PLACEHOLDER).count()) > 0) return undefined;
-  return drawn - tapped;
+  return took;
 }
 
 // A tap on the first screen to the next screen drawn: the floor's text to a second text, the app's
@@ -186,11 +242,9 @@ export async function measureTap(
     // Let the start settle, so the tap measures the next screen rather than the end of the start.
     await page.waitForTimeout(500);
     if (kind === 'floor') {
-      const tapped = await page.evaluate(() => performance.now());
-      await page.getByTestId(from).first().click();
-      const drawn = await visibleAt(page, ['floor-next']);
+      const first = await tapAndWait(page, from, ['floor-next']);
       report();
-      return { first: drawn - tapped };
+      return { first };
     }
     await wheelToCard(page);
     const first = await tapToPrice(page);
