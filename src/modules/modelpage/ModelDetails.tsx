@@ -16,7 +16,7 @@ import { updateFavouritesList } from '@/core/store/actions';
 
 import { HEADER_FIXED_HEIGHT, ModelDetailsHeader } from './ModelDetailsHeader';
 import { fireGalleryPixel, overviewLoadScreenName, trackTabScreenView } from './modelPageEvents';
-import type { ModelDetailsRecord as ModelRecord } from './modelRecord';
+import { openingVersionId, type ModelDetailsRecord as ModelRecord } from './modelRecord';
 import type { ModelPageNavigation, ModelTabKey, ModelTabRoute, SceneParams } from './modelSceneTypes';
 import { buildTabRoutes, initialTabIndex } from './modelTabs';
 import { modelTabScenes, preloadTabScenes } from './modelTabScenes';
@@ -87,6 +87,7 @@ function ModelDetailsView({ navigation, route, modelId: modelIdProp }: ModelDeta
       live.current = { ...live.current, routes: list, index: first, record };
       setRoutes(list);
       setIndex(first);
+      setSelectedVersionId(openingVersionId(record));
       if (first === 0) FirebaseAnalytics.tagScreenView(overviewLoadScreenName(record));
     },
     [routeIndex],

@@ -178,6 +178,13 @@ export function getVersionAndCampaignObject(
   return next as ModelDetailsRecord;
 }
 
+// The version the Overview's price block opens on, which it reports once mounted; none while the
+// block is not shown (upcoming).
+export function openingVersionId(record: ModelDetailsRecord | undefined): number {
+  if (!record || record.isUpcoming) return -1;
+  return record.versionList?.[0]?.versionId ?? -1;
+}
+
 export function getBikeName(record: ModelDetailsRecord | undefined): string {
   return `${record?.makeName ?? ''} ${record?.modelName ?? ''}`;
 }
@@ -254,7 +261,8 @@ export function isESCampaignPresentForFloatingCTAButton(record: ModelDetailsReco
 
 export function isDSCampaignPresentForFloatingCTAButton(record: ModelDetailsRecord | undefined): boolean {
   return (
-    getCampaignType(record) === ZT_CONSTANTS.DS_CAMPAIGN_TYPE && present(getPrimaryDealer(record)?.maskingNumber)
+    getCampaignType(record) === ZT_CONSTANTS.DS_CAMPAIGN_TYPE &&
+    present(getPrimaryDealer(record)?.maskingNumber)
   );
 }
 

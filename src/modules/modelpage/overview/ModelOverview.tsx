@@ -11,7 +11,7 @@ import { clearBikeOne, clearBikeTwo, setBikeOne, setBikeTwo } from '@/core/store
 import { ModelArticlesSection } from '../articles';
 import { ModelImageCarousel } from '../carousel/ModelImageCarousel';
 import { LeadCTABar } from '../leadcta';
-import { getCampaignType, getCTATypeForCTAButton } from '../modelRecord';
+import { getCampaignType, getCTATypeForCTAButton, openingVersionId } from '../modelRecord';
 import type { ModelTabKey, ModelTabSceneProps } from '../modelSceneTypes';
 import { CompareButton, filledSlotCount, SimilarBikes } from '../similarbikes';
 import { KeySpecsSummary, ModelColoursStrip } from '../summary';
@@ -81,7 +81,8 @@ export function ModelOverview(props: ModelTabSceneProps) {
     [remoteConfig],
   );
   const [showAnimation, setShowAnimation] = useState(false);
-  const [selectedVersionId, setVersionId] = useState(-1);
+  // Known from the record, so the block's first report changes nothing and draws nothing again.
+  const [selectedVersionId, setVersionId] = useState(() => openingVersionId(modelDetails));
   const [showSimilarBikes, setShowSimilarBikes] = useState(true);
   const storedCityId = globalCityId ?? -1;
 

@@ -102,20 +102,31 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ModelOverview sections', () => {
-  test('a reported version shows similar bikes, tells the page and sends the model-viewed pixel', async () => {
-    const { props } = draw(record);
-    expect(screen.queryByTestId('similar-bikes-section')).toBeNull();
-    fireEvent.press(screen.getByTestId('report-1011'));
+  test('the record gives the opening version: similar bikes show for it before any report', async () => {
+    draw(record);
     expect(await screen.findByTestId('similar-bike-card-0')).toBeTruthy();
-    expect(props.setSelectedVersionId).toHaveBeenCalledWith(1011);
-    expect(pixels).toHaveBeenCalledWith(
-      'ZTModel',
-      'Viewed',
-      'makeid=1|modelid=101|versionid=1011|isCampaignShown=true|cityid=1|campaigntype=ES',
-    );
     expect(makeGetRequest).toHaveBeenCalledWith(
       expect.stringMatching(/\/reco\/101\/similarbikes\/\?cityId=1&topCount=5$/),
     );
+  });
+
+  test('without versions in the record, similar bikes wait for a reported version', async () => {
+    draw({ ...record, versionList: [] });
+    expect(screen.queryByTestId('similar-bikes-section')).toBeNull();
+    fireEvent.press(screen.getByTestId('report-1011'));
+    expect(await screen.findByTestId('similar-bike-card-0')).toBeTruthy();
+  });
+
+  test('a reported version tells the page and sends the model-viewed pixel', async () => {
+    const { props } = draw(record);
+    fireEvent.press(screen.getByTestId('report-1012'));
+    expect(props.setSelectedVersionId).toHaveBeenCalledWith(1012);
+    expect(pixels).toHaveBeenCalledWith(
+      'ZTModel',
+      'Viewed',
+      'makeid=1|modelid=101|versionid=1012|isCampaignShown=true|cityid=1|campaigntype=ES',
+    );
+    await act(async () => undefined);
   });
 
   test('once similar bikes hid themselves, a later version does not bring them back', async () => {
@@ -132,9 +143,15 @@ describe('ModelOverview sections', () => {
   test('the version table Get Offers sends the version picked so far', async () => {
     const { navigation } = draw(record);
     fireEvent.press(screen.getByTestId('version-0-get-offers-btn'));
-    expect(navigation.push).toHaveBeenCalledWith(
+    expect(navigation.push).toHaveBeenLastCalledWith(
       'WebView',
-      expect.objectContaining({ versionId: -1, leadSourceId: 2101 }),
+      expect.objectContaining({ versionId: 1011, leadSourceId: 2101 }),
+    );
+    fireEvent.press(screen.getByTestId('report-1012'));
+    fireEvent.press(screen.getByTestId('version-0-get-offers-btn'));
+    expect(navigation.push).toHaveBeenLastCalledWith(
+      'WebView',
+      expect.objectContaining({ versionId: 1012, leadSourceId: 2101 }),
     );
     await act(async () => undefined);
   });
