@@ -47,3 +47,8 @@ export function fetchConnectivity(): Promise<NetInfoState> {
   }
   return pendingFetch;
 }
+
+export async function isConnected(): Promise<boolean> {
+  const state = await fetchConnectivity();
+  return state.isConnected === true;
+}

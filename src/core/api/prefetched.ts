@@ -1,4 +1,4 @@
-import { fetchConnectivity } from './connectivity';
+import { isConnected } from './connectivity';
 
 // Replies asked for before their screen exists: the screen's own request for the address takes the
 // one in flight instead of sending another. Each is taken once, and only while fresh.
@@ -20,11 +20,6 @@ const prefetched = new Map<string, Prefetch>();
 
 // Sends for a prefetch; calls `arrived` once the response is in, before its body is read.
 export type PrefetchSend = (arrived: () => void) => Promise<unknown>;
-
-async function isConnected(): Promise<boolean> {
-  const state = await fetchConnectivity();
-  return state.isConnected === true;
-}
 
 function isFresh(entry: Prefetch): boolean {
   return Date.now() - entry.sent <= PREFETCH_KEPT_MS;

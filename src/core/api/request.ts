@@ -6,7 +6,7 @@ import { logErrorInConsole } from '@/core/util/crash';
 import { getUserAgent } from '@/core/util/platform';
 import { showToast } from '@/core/util/toast';
 
-import { fetchConnectivity } from './connectivity';
+import { isConnected } from './connectivity';
 import { DeviceConfig } from './deviceConfig';
 import { prefetch, takePrefetched } from './prefetched';
 import { recordRequest } from './requestJournal';
@@ -79,11 +79,6 @@ export function checkStatus(response: Response | null | undefined): Response {
   if (!response) throw new Error('empty response');
   if (response.status >= 200 && response.status <= 299) return response;
   throw new Error(`api response status: ${response.status}`);
-}
-
-async function isConnected(): Promise<boolean> {
-  const state = await fetchConnectivity();
-  return state.isConnected === true;
 }
 
 // A body nobody reads is let go, so the browser can close its loader and reuse the connection.
