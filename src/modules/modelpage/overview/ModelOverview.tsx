@@ -1,5 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { DfpAdSlot, DVTouchable, FavouriteIcon, H2, testIdProps } from '@/common';
 import { AppFonts, PageSourceIds, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
@@ -70,7 +77,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
     cityId,
     jumpTo,
   } = props;
-  const { width } = useLayoutWindow();
+  const { width, height: windowHeight } = useLayoutWindow();
   const dispatch = useAppDispatch();
   const dfpAdId = useAppSelector(getDfpAdUnitIds);
   const versionIdOne = useAppSelector((state) => state.compareReducer.versionIdOne);
@@ -85,6 +92,29 @@ export function ModelOverview(props: ModelTabSceneProps) {
   const [selectedVersionId, setVersionId] = useState(() => openingVersionId(modelDetails));
   const [showSimilarBikes, setShowSimilarBikes] = useState(true);
   const storedCityId = globalCityId ?? -1;
+  // On web the sections under the colours wait for the first frame when they start below the
+  // window: that frame then holds what the window shows, and nothing drawn moves.
+  const [restShown, setRestShown] = useState(Platform.OS !== 'web');
+  const restStart = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (restShown) return undefined;
+    const node = restStart.current as unknown as { getBoundingClientRect?: () => { top: number } } | null;
+    const top = node?.getBoundingClientRect?.().top;
+    if (top === undefined || top < windowHeight) {
+      setRestShown(true);
+      return undefined;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setRestShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(
     () =>
@@ -192,13 +222,14 @@ export function ModelOverview(props: ModelTabSceneProps) {
             <ColoursStrip modelColors={modelDetails.modelColors} modelId={modelId} navigation={navigation} />
           </View>
         ) : null}
-        {modelDetails && hasEntries(modelDetails.keySpecs) && modelDetails.isSpecsAvailable ? (
+        <View ref={restStart} />
+        {restShown && modelDetails && hasEntries(modelDetails.keySpecs) && modelDetails.isSpecsAvailable ? (
           <View style={styles.sideMargins}>
             <SectionSeparator />
             <KeySpecs modelData={modelDetails} tabSwitchCallback={jumpToSpecs} />
           </View>
         ) : null}
-        {modelDetails && hasEntries(modelDetails.versionList) && makeName && modelName ? (
+        {restShown && modelDetails && hasEntries(modelDetails.versionList) && makeName && modelName ? (
           <ModelVersionList
             headingTitle={`${makeName} ${modelName} Versions`}
             versionPrefix={modelName}
@@ -211,7 +242,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
             }
           />
         ) : null}
-        {modelDetails && (modelDetails.bikeOpinion || modelDetails.expertReviewSynopsis) ? (
+        {restShown && modelDetails && (modelDetails.bikeOpinion || modelDetails.expertReviewSynopsis) ? (
           <TakeSection
             navigation={navigation}
             bikeOpinion={modelDetails.bikeOpinion}
@@ -219,7 +250,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
             modelName={modelName}
           />
         ) : null}
-        {modelDetails && showSimilarBikes && selectedVersionId > -1 ? (
+        {restShown && modelDetails && showSimilarBikes && selectedVersionId > -1 ? (
           <View {...testIdProps('similar-bikes-section')}>
             <View style={styles.sideMargins}>
               <SectionSeparator />
@@ -242,12 +273,15 @@ export function ModelOverview(props: ModelTabSceneProps) {
             />
           </View>
         ) : null}
-        <ArticlesSection
-          tabSwitchCallback={jumpToReviewsOrVideos}
-          modelDetails={modelDetails}
-          navigation={navigation}
-        />
-        {modelDetails &&
+        {restShown ? (
+          <ArticlesSection
+            tabSwitchCallback={jumpToReviewsOrVideos}
+            modelDetails={modelDetails}
+            navigation={navigation}
+          />
+        ) : null}
+        {restShown &&
+        modelDetails &&
         typeof modelDetails.smallDescription === 'string' &&
         modelDetails.smallDescription !== '' ? (
           <AboutBike description={modelDetails.smallDescription} />
