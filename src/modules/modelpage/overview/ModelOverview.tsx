@@ -1,12 +1,5 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DfpAdSlot, DVTouchable, FavouriteIcon, H2, testIdProps } from '@/common';
 import { AppFonts, PageSourceIds, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
@@ -36,6 +29,7 @@ import {
 import { OverviewPriceArea } from './OverviewPriceArea';
 import { ShareIcon } from './ShareIcon';
 import { shareMessage } from './shareModel';
+import { useShownAfterFirstPaintWhenBelow } from './useShownAfterFirstPaintWhenBelow';
 
 // The carousel's pictures are 725 by 408.
 const PICTURE_RATIO = 408 / 725;
@@ -92,29 +86,8 @@ export function ModelOverview(props: ModelTabSceneProps) {
   const [selectedVersionId, setVersionId] = useState(() => openingVersionId(modelDetails));
   const [showSimilarBikes, setShowSimilarBikes] = useState(true);
   const storedCityId = globalCityId ?? -1;
-  // On web the sections under the colours wait for the first frame when they start below the
-  // window: that frame then holds what the window shows, and nothing drawn moves.
-  const [restShown, setRestShown] = useState(Platform.OS !== 'web');
   const restStart = useRef<View>(null);
-  useLayoutEffect(() => {
-    if (restShown) return undefined;
-    const node = restStart.current as unknown as { getBoundingClientRect?: () => { top: number } } | null;
-    const top = node?.getBoundingClientRect?.().top;
-    if (top === undefined || top < windowHeight) {
-      setRestShown(true);
-      return undefined;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setRestShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const restShown = useShownAfterFirstPaintWhenBelow(restStart, windowHeight);
 
   useEffect(
     () =>
