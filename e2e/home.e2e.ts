@@ -88,6 +88,25 @@ test.describe('home page', () => {
     await expect(new ModelPage(page).bikeName).toHaveText('Veloxa Falcon 250');
   });
 
+  test('the article pager coming after the first card moves nothing below it', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/api\/cms\/cat\/18\//, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    const home = new HomePage(page);
+    const card = home.card('most-popular-card', 0);
+    await expect(card).toBeVisible();
+    const before = await card.boundingBox();
+    release();
+    await expect(home.articlePager).toBeVisible();
+    expect((await card.boundingBox())?.y).toBe(before?.y);
+  });
+
   // Each "View all" with the screen it opens: a placeholder's name or a built screen's test id.
   // The links below reach the place the special feature's frame held before the page scrolled;
   // Chromium may still route a click sent in the same frame as a scroll from code to that frame,

@@ -29,7 +29,14 @@ function PagerLoader() {
 }
 
 function ArticlePagerView({ articleViewData, onOpenArticle }: ArticlePagerProps) {
-  if (!articleViewData) return <PagerLoader />;
+  // The loader takes the pager's place, margin included, so the carousels below stay put when it comes.
+  if (!articleViewData) {
+    return (
+      <View style={styles.section}>
+        <PagerLoader />
+      </View>
+    );
+  }
   const pages = articleViewData.Articles.filter(hasPicture);
   return (
     <View testID="article-pager-section" style={styles.section}>
