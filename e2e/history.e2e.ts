@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
@@ -90,14 +90,27 @@ test.describe('browser addresses and history', () => {
     const left = await card.boundingBox();
     if (!left) throw new Error('the card has no box');
     const asked: string[] = [];
+    const inFlight = new Set<Request>();
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/api/')) asked.push(new URL(request.url()).pathname);
+      if (!new URL(request.url()).pathname.startsWith('/api/')) return;
+      asked.push(new URL(request.url()).pathname);
+      inFlight.add(request);
     });
+    page.on('requestfinished', (request) => inFlight.delete(request));
+    page.on('requestfailed', (request) => inFlight.delete(request));
 
     for (const back of ['browser', 'header'] as const) {
       // A click at the card's visible part, which scrolls nothing into view first.
       await page.mouse.click(left.x + 40, left.y + left.height - 30);
-      await expect(new ModelPage(page).bikeName).toHaveText('Veloxa Falcon 250');
+      const model = new ModelPage(page);
+      await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
+      // The model page's own requests, some sent by sections drawn after its first paint, are all
+      // answered (their replies drawn) before home's are counted.
+      await expect(model.section('similar-bike-card-0')).toBeAttached();
+      await expect(
+        model.section('model-articles-section').getByTestId('article_item_card_view').first(),
+      ).toBeAttached();
+      await expect.poll(() => inFlight.size).toBe(0);
       const beforeBack = asked.length;
       if (back === 'browser') await page.goBack();
       else await new AppShell(page).backButton().click();
@@ -139,9 +152,14 @@ test.describe('browser addresses and history', () => {
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
     await expect(home.card('most-popular-card', 0)).toBeAttached();
     const asked: string[] = [];
+    const inFlight = new Set<Request>();
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/api/')) asked.push(new URL(request.url()).pathname);
+      if (!new URL(request.url()).pathname.startsWith('/api/')) return;
+      asked.push(new URL(request.url()).pathname);
+      inFlight.add(request);
     });
+    page.on('requestfinished', (request) => inFlight.delete(request));
+    page.on('requestfailed', (request) => inFlight.delete(request));
 
     await page.goBack();
     await expect.poll(() => pathOf(page.url())).toBe('/');

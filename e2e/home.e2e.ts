@@ -82,7 +82,9 @@ test.describe('home page', () => {
   test('a carousel card opens the model page of its bike', async ({ page }) => {
     await openApp(page);
     const home = new HomePage(page);
-    await home.card('most-popular-card', 0).click();
+    const card = home.card('most-popular-card', 0);
+    await home.reach(card);
+    await card.click();
     await expect(new ModelPage(page).bikeName).toHaveText('Veloxa Falcon 250');
   });
 

@@ -11,16 +11,29 @@ function release(): void {
   ready.forEach((run) => run());
 }
 
+// Runs `run` once the next frame is painted: a task queued from that frame's animation callback
+// starts after its paint. Returns a cancel.
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 // Called once the card is committed; the waiting work runs after the next frame, so the card is
 // painted before it.
 export function markFirstCardDrawn(): void {
   if (marked) return;
   marked = true;
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(release, 0));
-  } else {
-    setTimeout(release, 0);
-  }
+  afterNextPaint(release);
 }
 
 // Runs `run` now when the card is drawn, else once it is; returns a cancel.

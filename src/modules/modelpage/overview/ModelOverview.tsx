@@ -29,6 +29,7 @@ import {
 import { OverviewPriceArea } from './OverviewPriceArea';
 import { ShareIcon } from './ShareIcon';
 import { shareMessage } from './shareModel';
+import { useShownAfterFirstPaintWhenBelow } from './useShownAfterFirstPaintWhenBelow';
 
 // The carousel's pictures are 725 by 408.
 const PICTURE_RATIO = 408 / 725;
@@ -70,7 +71,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
     cityId,
     jumpTo,
   } = props;
-  const { width } = useLayoutWindow();
+  const { width, height: windowHeight } = useLayoutWindow();
   const dispatch = useAppDispatch();
   const dfpAdId = useAppSelector(getDfpAdUnitIds);
   const versionIdOne = useAppSelector((state) => state.compareReducer.versionIdOne);
@@ -85,6 +86,8 @@ export function ModelOverview(props: ModelTabSceneProps) {
   const [selectedVersionId, setVersionId] = useState(() => openingVersionId(modelDetails));
   const [showSimilarBikes, setShowSimilarBikes] = useState(true);
   const storedCityId = globalCityId ?? -1;
+  const restStart = useRef<View>(null);
+  const restShown = useShownAfterFirstPaintWhenBelow(restStart, windowHeight);
 
   useEffect(
     () =>
@@ -192,13 +195,14 @@ export function ModelOverview(props: ModelTabSceneProps) {
             <ColoursStrip modelColors={modelDetails.modelColors} modelId={modelId} navigation={navigation} />
           </View>
         ) : null}
-        {modelDetails && hasEntries(modelDetails.keySpecs) && modelDetails.isSpecsAvailable ? (
+        <View ref={restStart} />
+        {restShown && modelDetails && hasEntries(modelDetails.keySpecs) && modelDetails.isSpecsAvailable ? (
           <View style={styles.sideMargins}>
             <SectionSeparator />
             <KeySpecs modelData={modelDetails} tabSwitchCallback={jumpToSpecs} />
           </View>
         ) : null}
-        {modelDetails && hasEntries(modelDetails.versionList) && makeName && modelName ? (
+        {restShown && modelDetails && hasEntries(modelDetails.versionList) && makeName && modelName ? (
           <ModelVersionList
             headingTitle={`${makeName} ${modelName} Versions`}
             versionPrefix={modelName}
@@ -211,7 +215,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
             }
           />
         ) : null}
-        {modelDetails && (modelDetails.bikeOpinion || modelDetails.expertReviewSynopsis) ? (
+        {restShown && modelDetails && (modelDetails.bikeOpinion || modelDetails.expertReviewSynopsis) ? (
           <TakeSection
             navigation={navigation}
             bikeOpinion={modelDetails.bikeOpinion}
@@ -219,7 +223,7 @@ export function ModelOverview(props: ModelTabSceneProps) {
             modelName={modelName}
           />
         ) : null}
-        {modelDetails && showSimilarBikes && selectedVersionId > -1 ? (
+        {restShown && modelDetails && showSimilarBikes && selectedVersionId > -1 ? (
           <View {...testIdProps('similar-bikes-section')}>
             <View style={styles.sideMargins}>
               <SectionSeparator />
@@ -242,12 +246,15 @@ export function ModelOverview(props: ModelTabSceneProps) {
             />
           </View>
         ) : null}
-        <ArticlesSection
-          tabSwitchCallback={jumpToReviewsOrVideos}
-          modelDetails={modelDetails}
-          navigation={navigation}
-        />
-        {modelDetails &&
+        {restShown ? (
+          <ArticlesSection
+            tabSwitchCallback={jumpToReviewsOrVideos}
+            modelDetails={modelDetails}
+            navigation={navigation}
+          />
+        ) : null}
+        {restShown &&
+        modelDetails &&
         typeof modelDetails.smallDescription === 'string' &&
         modelDetails.smallDescription !== '' ? (
           <AboutBike description={modelDetails.smallDescription} />
