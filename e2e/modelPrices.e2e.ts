@@ -31,17 +31,12 @@ async function openFromHome(page: Page): Promise<ModelPage> {
 
 // Drags a slider's marker from its middle by a share of the track's width, with a real mouse.
 async function dragSlider(page: Page, model: ModelPage, share: number): Promise<void> {
-  // The sheet slides in: drag only once the slider has stopped moving.
   const slider = model.prices.slider('down-payment');
-  let box = await slider.boundingBox();
-  await expect
-    .poll(async () => {
-      const now = await slider.boundingBox();
-      const still = now !== null && box !== null && now.x === box.x && now.y === box.y;
-      box = now;
-      return still;
-    })
-    .toBe(true);
+  // The sheet takes pointer input only once it has slid in, which two equal boxes read within one
+  // frame do not show: hovering waits until the track stands still from frame to frame and is what
+  // the pointer hits at its middle.
+  await slider.hover();
+  const box = await slider.boundingBox();
   if (!box) throw new Error('no slider');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width / 2, y);
@@ -54,17 +49,26 @@ async function dragSlider(page: Page, model: ModelPage, share: number): Promise<
 test.describe('the model page and the quote give one price', () => {
   const places = [
     { city: { id: 2, name: 'Pune' }, area: { id: 2002, name: 'Hinjewadi' }, dealers: '1/4' },
-    { city: { id: 3, name: 'Bangalore' }, area: { id: 3001, name: 'Koramangala' }, dealers: 'Nearest authorized dealer' },
+    {
+      city: { id: 3, name: 'Bangalore' },
+      area: { id: 3001, name: 'Koramangala' },
+      dealers: 'Nearest authorized dealer',
+    },
   ];
   for (const { city, area, dealers } of places) {
-    test(`in ${area.name}, ${city.name}: the on-road price, its parts and its EMI`, async ({ page, pageErrors }) => {
+    test(`in ${area.name}, ${city.name}: the on-road price, its parts and its EMI`, async ({
+      page,
+      pageErrors,
+    }) => {
       const parts = onRoadBreakupOf(1011, city.id);
       if (!parts) throw new Error('no price in the fixtures');
       const emi = rupees(emiOf(parts.onRoad));
       await ModelPage.seedLocation(page, city, area);
       const model = new ModelPage(page);
       await model.open(101);
-      await expect(model.prices.location).toHaveText(new RegExp(`^On-road price in\\s*${area.name}, ${city.name}`));
+      await expect(model.prices.location).toHaveText(
+        new RegExp(`^On-road price in\\s*${area.name}, ${city.name}`),
+      );
       await expect(model.prices.block).toContainText(rupees(parts.onRoad));
       await expect(model.prices.block).not.toContainText(rupees(parts.exShowroom));
       await expect(model.prices.block).toContainText(emi);
@@ -77,7 +81,9 @@ test.describe('the model page and the quote give one price', () => {
       await expect(card).toContainText(rupees(parts.exShowroom));
       await expect(card).toContainText(rupees(parts.onRoad));
       await expect(card).toContainText(emi);
-      await expect(quote.screen.getByTestId('similar-bikes').getByText(`Ex-showroom, ${city.name}`).first()).toBeVisible();
+      await expect(
+        quote.screen.getByTestId('similar-bikes').getByText(`Ex-showroom, ${city.name}`).first(),
+      ).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
   }
@@ -303,7 +309,9 @@ test.describe('EMI sliders by keyboard', () => {
     expect(await focused()).toBe(true);
     const downPayment = Number(await slider.getAttribute('aria-valuenow'));
     await page.keyboard.press('ArrowRight');
-    await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThan(downPayment);
+    await expect
+      .poll(async () => Number(await slider.getAttribute('aria-valuenow')))
+      .toBeGreaterThan(downPayment);
     // A larger down payment lowers the monthly amount.
     await expect(model.prices.emiAmount).not.toHaveText(before ?? '');
     await page.keyboard.press('Home');
