@@ -7,7 +7,10 @@ import { Provider } from 'react-redux';
 
 import { FirebaseAnalytics } from '@/core/analytics/FirebaseAnalytics';
 import { OmbrixClient } from '@/core/analytics/OmbrixClient';
+import { apiURL } from '@/core/api/apiURL';
+import { prefetch } from '@/core/api/prefetched';
 import { makeGetRequest } from '@/core/api/request';
+import { ZT_CONSTANTS } from '@/core/constants';
 import type { RemoteConfigData } from '@/core/remoteConfig';
 import { saveGlobalCity } from '@/core/store/actions';
 import { FETCH_REMOTECONFIG_SUCCESS } from '@/core/store/actionTypes';
@@ -28,7 +31,9 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
 });
-jest.mock('@/core/database/loadFavourites', () => ({ openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/database/loadFavourites', () => ({
+  openDatabaseAndLoadFavourites: jest.fn(() => Promise.resolve()),
+}));
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -155,6 +160,32 @@ describe('HomePageScreen sections', () => {
       if (other !== part) expect(drawn(other)).toBeTruthy();
     }
     expect(screen.getByTestId('home-search-input')).toBeTruthy();
+  });
+
+  test('replies the start already read draw the special feature and the article pager in the first frame, asked no more', async () => {
+    const city = -1;
+    const early = [
+      apiURL.getMediaProperties(ZT_CONSTANTS.pageIds.homePageId, city),
+      apiURL.getHomePageArticleUrl(),
+    ];
+    for (const url of early) prefetch(url, async () => backendReply(url));
+    // The start reads them before home mounts.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const store = configureStore({ reducer: rootReducer });
+    render(
+      <Provider store={store}>
+        <HomePageScreen onFirebaseRemoteConfigDataReceived={jest.fn()} />
+      </Provider>,
+    );
+    expect(store.getState().globalCityReducer.globalCityId).toBe(city);
+    expect(screen.getByTestId('special-feature')).toBeTruthy();
+    expect(screen.getByTestId('home-article-0')).toBeTruthy();
+    await settle();
+    expect([requestsTo('/mediacampaign/'), requestsTo('/cms/cat/18/')]).toEqual([0, 0]);
+    // The sections without an early reply ask as before.
+    expect(requestsTo('/cms/cat/1/')).toBe(1);
   });
 
   test('home articles of which none has both picture parts leave the pager loading', async () => {

@@ -1,19 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { apiURL } from '@/core/api/apiURL';
 import { toComparisonRows, type ComparisonRow } from '@/core/api/comparisonRow';
 import { subscribeConnectivity } from '@/core/api/connectivity';
 import { latestOnly } from '@/core/api/latest';
+import { takeReadPrefetch } from '@/core/api/prefetched';
 import { makeGetRequest } from '@/core/api/request';
 import { ZT_CONSTANTS } from '@/core/constants';
 import { util } from '@/core/util';
 
-import {
-  toArticleListReply,
-  toMediaCampaign,
-  type ArticleListReply,
-  type MediaBanner,
-} from './homeReplies';
+import { toArticleListReply, toMediaCampaign, type ArticleListReply, type MediaBanner } from './homeReplies';
 
 export type ArticleSectionKey = 'articleViewData' | 'newsList' | 'expertReviews';
 export type ArticleSections = Readonly<Record<ArticleSectionKey, ArticleListReply | undefined>>;
@@ -33,6 +29,8 @@ const noArticles: ArticleSections = {
   newsList: undefined,
   expertReviews: undefined,
 };
+
+const mediaUrlOf = (city: number): string => apiURL.getMediaProperties(ZT_CONSTANTS.pageIds.homePageId, city);
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -72,16 +70,22 @@ export function useHomeSections(cityId: number, comparisonSwitch: string | false
     };
   }, []);
 
-  const requestArticles = useCallback((key: ArticleSectionKey) => {
-    if (articlesInFlight.current.has(key)) return;
-    articlesInFlight.current.add(key);
-    void makeGetRequest(articleUrls[key]()).then((reply) => {
-      articlesInFlight.current.delete(key);
-      if (!alive.current) return;
-      shownArticles.current = { ...shownArticles.current, [key]: toArticleListReply(reply) };
-      setArticles(shownArticles.current);
-    });
+  const takeArticles = useCallback((key: ArticleSectionKey, reply: unknown) => {
+    shownArticles.current = { ...shownArticles.current, [key]: toArticleListReply(reply) };
+    setArticles(shownArticles.current);
   }, []);
+
+  const requestArticles = useCallback(
+    (key: ArticleSectionKey) => {
+      if (articlesInFlight.current.has(key)) return;
+      articlesInFlight.current.add(key);
+      void makeGetRequest(articleUrls[key]()).then((reply) => {
+        articlesInFlight.current.delete(key);
+        if (alive.current) takeArticles(key, reply);
+      });
+    },
+    [takeArticles],
+  );
 
   const requestEmptyArticles = useCallback(() => {
     for (const key of articleKeys) if (!shownArticles.current[key]) requestArticles(key);
@@ -96,26 +100,46 @@ export function useHomeSections(cityId: number, comparisonSwitch: string | false
     [requestEmptyArticles],
   );
 
-  const fetchMediaProperties = useCallback((city: number) => {
-    const url = apiURL.getMediaProperties(ZT_CONSTANTS.pageIds.homePageId, city);
-    void mediaCampaign.current
-      .run(() => makeGetRequest(url))
-      .then((reply) => {
-        if (!alive.current) return;
-        try {
-          // No reply, or one of the wrong shape: what is shown stays.
-          const campaign = toMediaCampaign(reply);
-          if (!campaign) return;
-          setHomeWallpaper(campaign.banner);
-          setSpecialFeature(campaign.specialFeatureHtml);
-        } catch (error) {
-          util.sendErrorInCrashlytics(
-            `HomePage fetchMediaProperties api: ${url} error: ${errorText(error)}`,
-            error,
-          );
-        }
-      });
+  const takeMediaCampaign = useCallback((url: string, reply: unknown) => {
+    try {
+      // No reply, or one of the wrong shape: what is shown stays.
+      const campaign = toMediaCampaign(reply);
+      if (!campaign) return;
+      setHomeWallpaper(campaign.banner);
+      setSpecialFeature(campaign.specialFeatureHtml);
+    } catch (error) {
+      util.sendErrorInCrashlytics(
+        `HomePage fetchMediaProperties api: ${url} error: ${errorText(error)}`,
+        error,
+      );
+    }
   }, []);
+
+  const fetchMediaProperties = useCallback(
+    (city: number) => {
+      const url = mediaUrlOf(city);
+      void mediaCampaign.current
+        .run(() => makeGetRequest(url))
+        .then((reply) => {
+          if (alive.current) takeMediaCampaign(url, reply);
+        });
+    },
+    [takeMediaCampaign],
+  );
+
+  // Replies the start already read are drawn in home's first frame, so the special feature and the
+  // article pager above the carousels come with it; each is then not asked for again.
+  const mediaTakenFor = useRef<number | undefined>(undefined);
+  const mountCity = useRef(cityId);
+  useLayoutEffect(() => {
+    const pager = takeReadPrefetch(articleUrls.articleViewData());
+    if (pager) takeArticles('articleViewData', pager.reply);
+    const url = mediaUrlOf(mountCity.current);
+    const media = takeReadPrefetch(url);
+    if (!media) return;
+    mediaTakenFor.current = mountCity.current;
+    takeMediaCampaign(url, media.reply);
+  }, [takeArticles, takeMediaCampaign]);
 
   const getPopularComaprisons = useCallback(() => {
     void comparisons.current
@@ -131,6 +155,10 @@ export function useHomeSections(cityId: number, comparisonSwitch: string | false
   }, []);
 
   useEffect(() => {
+    if (mediaTakenFor.current === cityId) {
+      mediaTakenFor.current = undefined;
+      return;
+    }
     fetchMediaProperties(cityId);
   }, [cityId, fetchMediaProperties]);
 
