@@ -35,6 +35,40 @@ test.describe('start-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test("the first screen's font faces are asked for before the home page is drawn, once each", async ({
+    page,
+  }) => {
+    // The moment the home page is first in the document, as the page itself sees it.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home-screen"]')) return;
+        (window as { homeDrawnAt?: number }).homeDrawnAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    await expect(new HomePage(page).card('most-popular-card', 0)).toBeVisible();
+    const { drawnAt, faces } = await page.evaluate(() => ({
+      drawnAt: (window as { homeDrawnAt?: number }).homeDrawnAt ?? 0,
+      faces: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => ({
+          name: new URL(entry.name).pathname.split('/').pop() ?? '',
+          startTime: entry.startTime,
+        })),
+    }));
+    const start = ['latin-400', 'latin-ext-400', 'latin-600', 'latin-700'].map(
+      (face) => `open-sans-${face}-normal`,
+    );
+    for (const face of start) {
+      const asked = faces.filter((entry) => entry.name.startsWith(`${face}.`));
+      expect(asked, face).toHaveLength(1);
+      expect(asked[0].startTime, face).toBeLessThan(drawnAt);
+    }
+  });
+
   test('the database is fetched only after the first card; a heart tapped while it opens saves over a reload', async ({
     page,
     backend,

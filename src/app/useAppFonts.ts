@@ -6,3 +6,6 @@ import { fontAssets } from '@/core/constants';
 export function useAppFonts(): void {
   useFonts(fontAssets);
 }
+
+// A phone's fonts are in the app.
+export function preloadStartFaces(): void {}
