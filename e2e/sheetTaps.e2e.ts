@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ModelPage } from './pages/ModelPage';
@@ -6,19 +6,6 @@ import { PriceQuotePage } from './pages/PriceQuotePage';
 
 const MUMBAI = { id: 1, name: 'Mumbai' };
 const ANDHERI = { id: 1001, name: 'Andheri' };
-
-// Resolves once the element stands still: the sheet has finished sliding in.
-async function standsStill(target: Locator): Promise<void> {
-  let box = await target.boundingBox();
-  await expect
-    .poll(async () => {
-      const now = await target.boundingBox();
-      const still = now !== null && box !== null && now.x === box.x && now.y === box.y;
-      box = now;
-      return still;
-    })
-    .toBe(true);
-}
 
 async function openModel(page: Page): Promise<ModelPage> {
   await ModelPage.seedLocation(page, MUMBAI, ANDHERI);
@@ -36,7 +23,9 @@ test.describe('partner dealers sheet taps', () => {
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
 
     await expect(model.prices.dealerCards).toHaveCount(2);
-    await standsStill(model.prices.dealerCards.nth(0));
+    // Hovering waits until the card stands still from frame to frame and takes the pointer: the sheet
+    // has slid in, well after a quote the second tap opened would show.
+    await model.prices.dealerCards.nth(0).hover();
     await expect(model.prices.dealerCards.nth(0)).toBeVisible();
     await expect(new PriceQuotePage(page).screen).toHaveCount(0);
 
