@@ -28,8 +28,7 @@ test.describe('collapsing headers', () => {
     const home = new HomePage(page);
     await expect(home.card('most-popular-card', 0)).toContainText('Veloxa Falcon 250');
     await home.startedUp();
-    await home.reach(home.card('most-popular-card', 0));
-    await home.card('most-popular-card', 0).click();
+    await home.openCard('most-popular-card', 0);
     const model = new ModelPage(page);
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
     await wheelUntilHidden(page, model.overview, model.backIcon);

@@ -82,9 +82,7 @@ test.describe('home page', () => {
   test('a carousel card opens the model page of its bike', async ({ page }) => {
     await openApp(page);
     const home = new HomePage(page);
-    const card = home.card('most-popular-card', 0);
-    await home.reach(card);
-    await card.click();
+    await home.openCard('most-popular-card', 0);
     await expect(new ModelPage(page).bikeName).toHaveText('Veloxa Falcon 250');
   });
 

@@ -1,5 +1,4 @@
 import { expect, openApp, test } from './fixtures';
-import { wheelUntilShown } from './input';
 import { HomePage } from './pages/HomePage';
 import { ModelPage } from './pages/ModelPage';
 import { SearchPage } from './pages/SearchPage';
@@ -55,8 +54,7 @@ test.describe('screens loaded on demand', () => {
     backend.faultsInjected = true;
     await page.route(MODEL_CHUNK, (route) => route.abort('internetdisconnected'));
     await home.settled();
-    await wheelUntilShown(page, home.screen, home.card('most-popular-card', 0));
-    await home.card('most-popular-card', 0).click();
+    await home.openCard('most-popular-card', 0);
     const model = new ModelPage(page);
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
     await expect(model.prices.checkOnRoadPrice.or(model.prices.viewDetailedPrice).first()).toBeVisible();
@@ -77,8 +75,7 @@ test.describe('screens loaded on demand', () => {
     await openApp(page);
     const home = new HomePage(page);
     await home.settled();
-    await wheelUntilShown(page, home.screen, home.card('most-popular-card', 0));
-    await home.card('most-popular-card', 0).click();
+    await home.openCard('most-popular-card', 0);
     const model = new ModelPage(page);
     await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
     await expect.poll(() => [...preloaded].sort()).toEqual(['EmiSlider', 'SpecsFeaturesScreen']);

@@ -22,8 +22,7 @@ async function openFromHome(page: Page): Promise<ModelPage> {
   await page.goto('/');
   const home = new HomePage(page);
   await home.startedUp();
-  await home.reach(home.card('most-popular-card', 0));
-  await home.card('most-popular-card', 0).click();
+  await home.openCard('most-popular-card', 0);
   const model = new ModelPage(page);
   await expect(model.bikeName).toHaveText('Veloxa Falcon 250');
   return model;

@@ -33,7 +33,10 @@ test.describe('model page', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the Reviews tab shows the rating summary, the sort pills and the reviews', async ({ page, pageErrors }) => {
+  test('the Reviews tab shows the rating summary, the sort pills and the reviews', async ({
+    page,
+    pageErrors,
+  }) => {
     const model = new ModelPage(page);
     await model.open(101);
     await expect(model.bikeName).toBeVisible();
@@ -81,14 +84,20 @@ test.describe('model page', () => {
       how: 'from the home page',
       open: async (page: Page) => {
         await page.goto('/');
-        await new HomePage(page).card('most-popular-card', 0).click();
+        await new HomePage(page).openCard('most-popular-card', 0);
       },
       name: 'Veloxa Falcon 250',
     },
-    { how: 'by a launch link', open: (page: Page) => new ModelPage(page).open(201), name: 'Ruston Ranger 350' },
+    {
+      how: 'by a launch link',
+      open: (page: Page) => new ModelPage(page).open(201),
+      name: 'Ruston Ranger 350',
+    },
   ];
   for (const { how, open, name } of openings) {
-    test(`the heart keeps the bike in the favourites after a reload, on a page opened ${how}`, async ({ page }) => {
+    test(`the heart keeps the bike in the favourites after a reload, on a page opened ${how}`, async ({
+      page,
+    }) => {
       const model = new ModelPage(page);
       await open(page);
       await expect(model.bikeName).toHaveText(name);
@@ -104,7 +113,10 @@ test.describe('model page', () => {
     });
   }
 
-  test('share hands the model text to the browser share sheet and sends the pixel', async ({ page, backend }) => {
+  test('share hands the model text to the browser share sheet and sends the pixel', async ({
+    page,
+    backend,
+  }) => {
     await page.addInitScript(() => {
       const shared: unknown[] = [];
       Object.assign(window, { sharedItems: shared });
@@ -131,7 +143,10 @@ test.describe('model page', () => {
     await expect
       .poll(async () =>
         (await backend.pixels()).some(
-          (hit) => hit.query.cat === 'ZTModel' && hit.query.act === 'ShareClicked' && hit.query.lbl === 'modelid=101|platformid=3',
+          (hit) =>
+            hit.query.cat === 'ZTModel' &&
+            hit.query.act === 'ShareClicked' &&
+            hit.query.lbl === 'modelid=101|platformid=3',
         ),
       )
       .toBe(true);
@@ -178,7 +193,9 @@ test.describe('model page', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('scrolling down collapses the header to its tab row; scrolling up brings it back', async ({ page }) => {
+  test('scrolling down collapses the header to its tab row; scrolling up brings it back', async ({
+    page,
+  }) => {
     const model = new ModelPage(page);
     await model.open(101);
     await expect(model.bikeName).toBeVisible();

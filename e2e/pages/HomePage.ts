@@ -72,6 +72,13 @@ export class HomePage {
     await wheelUntilShown(this.page, this.screen, target);
   }
 
+  // Opens a carousel card as a person would: brought into sight with the wheel, then clicked.
+  async openCard(stem: string, index: number): Promise<void> {
+    const card = this.card(stem, index);
+    await this.reach(card);
+    await card.click();
+  }
+
   tab(name: CarouselTab): Locator {
     return this.screen.getByTestId(name);
   }
