@@ -230,7 +230,9 @@ export function ModelOverview(props: ModelTabSceneProps) {
             </View>
             <DfpAdSlot adMap={dfpAdId} slot="modelPageAboveSimilarBikes" style={styles.similarAd} />
             <H2 style={[styles.heading, styles.similarHeading]}>Similar Bikes</H2>
+            {/* Its one request is for the city it was made in: a new city makes a new section. */}
             <SimilarBikes
+              key={storedCityId}
               modelId={String(modelId)}
               cityId={String(storedCityId)}
               versionId={String(selectedVersionId)}

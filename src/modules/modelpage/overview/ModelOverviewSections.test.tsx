@@ -83,12 +83,15 @@ function draw(modelDetails: ModelDetailsRecord | undefined, changes: Partial<Mod
     databaseHandle: undefined,
     ...changes,
   } as unknown as ModelTabSceneProps;
-  render(
+  const drawn = (sceneProps: ModelTabSceneProps) => (
     <Provider store={store}>
-      <ModelOverview {...props} />
-    </Provider>,
+      <ModelOverview {...sceneProps} />
+    </Provider>
   );
-  return { store, navigation, props };
+  const { rerender } = render(drawn(props));
+  const redraw = (later: Partial<ModelTabSceneProps>) =>
+    rerender(drawn({ ...props, ...later } as ModelTabSceneProps));
+  return { store, navigation, props, redraw };
 }
 
 let pixels: jest.SpyInstance;
@@ -107,6 +110,28 @@ describe('ModelOverview sections', () => {
     expect(await screen.findByTestId('similar-bike-card-0')).toBeTruthy();
     expect(makeGetRequest).toHaveBeenCalledWith(
       expect.stringMatching(/\/reco\/101\/similarbikes\/\?cityId=1&topCount=5$/),
+    );
+  });
+
+  test('a city change asks again for the similar bikes of the new city, and the old prices go', async () => {
+    jest
+      .mocked(makeGetRequest)
+      .mockImplementation(async (url: string) =>
+        url.includes('/reco/')
+          ? {
+              similarBikes: [
+                { ...similar.similarBikes[0], price: url.includes('cityId=2&') ? '₹ 2' : '₹ 1' },
+              ],
+            }
+          : undefined,
+      );
+    const { redraw } = draw(record);
+    expect(await screen.findByText('₹ 1 Onwards')).toBeTruthy();
+    redraw({ globalCityId: 2, globalCityName: 'Pune' });
+    expect(await screen.findByText('₹ 2 Onwards')).toBeTruthy();
+    expect(screen.queryByText('₹ 1 Onwards')).toBeNull();
+    expect(makeGetRequest).toHaveBeenCalledWith(
+      expect.stringMatching(/\/reco\/101\/similarbikes\/\?cityId=2&topCount=5$/),
     );
   });
 
