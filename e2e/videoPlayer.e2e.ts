@@ -63,6 +63,22 @@ test.describe('video player', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test("the browser's Back closes the player along with the screen it was opened from", async ({
+    page,
+    pageErrors,
+  }) => {
+    const asked = await VideoPlayer.standIn(page);
+    await openFromDrawer(page, 'videos-menu-item');
+    const videos = new VideosPage(page);
+    const player = new VideoPlayer(page);
+    await videos.row(1).click();
+    await expectPlaying(page, player, asked, 'vv002');
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(player.layer).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test("an article's video card plays the article's video", async ({ page, pageErrors }) => {
     const asked = await VideoPlayer.standIn(page);
     await openFromDrawer(page, 'news-menu-item');

@@ -69,6 +69,13 @@ describe('openVideo', () => {
     window.removeEventListener('keydown', appKeys);
   });
 
+  test("the browser's Back closes it along with the screen it was opened from", () => {
+    isolate(false, false);
+    openVideo('first00001');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(player()).toBeNull();
+  });
+
   test('an id that is no video id builds no frame', () => {
     isolate(false, false);
     expect(() => openVideo('x"><script>')).toThrow('not a video id');

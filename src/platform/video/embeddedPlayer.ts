@@ -85,8 +85,8 @@ export function closeVideo(): void {
   current?.close();
 }
 
-// Plays the video in the service's embedded player over the whole window; Escape or the close
-// control ends it and gives the focus back to where it was.
+// Plays the video in the service's embedded player over the whole window; Escape, the close
+// control or the browser's Back ends it and gives the focus back to where it was.
 export function openVideo(videoId: string, doc: Document = document): void {
   const win = doc.defaultView;
   if (!win) return;
@@ -102,11 +102,14 @@ export function openVideo(videoId: string, doc: Document = document): void {
     event.stopPropagation();
     player.close();
   };
+  // The browser's Back leaves the screen under the player, so the player goes with it.
+  const onHistory = () => player.close();
   const player: OpenPlayer = {
     close() {
       if (current !== player) return;
       current = undefined;
       win.removeEventListener('keydown', onKey, true);
+      win.removeEventListener('popstate', onHistory);
       layer.remove();
       returnFocus?.focus();
     },
@@ -115,5 +118,6 @@ export function openVideo(videoId: string, doc: Document = document): void {
   current = player;
   doc.body.appendChild(layer);
   win.addEventListener('keydown', onKey, true);
+  win.addEventListener('popstate', onHistory);
   layer.querySelector('button')?.focus();
 }

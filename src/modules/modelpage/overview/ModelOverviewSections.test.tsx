@@ -114,17 +114,13 @@ describe('ModelOverview sections', () => {
   });
 
   test('a city change asks again for the similar bikes of the new city, and the old prices go', async () => {
-    jest
-      .mocked(makeGetRequest)
-      .mockImplementation(async (url: string) =>
-        url.includes('/reco/')
-          ? {
-              similarBikes: [
-                { ...similar.similarBikes[0], price: url.includes('cityId=2&') ? '₹ 2' : '₹ 1' },
-              ],
-            }
-          : undefined,
-      );
+    jest.mocked(makeGetRequest).mockImplementation(async (url: string) =>
+      url.includes('/reco/')
+        ? {
+            similarBikes: [{ ...similar.similarBikes[0], price: url.includes('cityId=2&') ? '₹ 2' : '₹ 1' }],
+          }
+        : undefined,
+    );
     const { redraw } = draw(record);
     expect(await screen.findByText('₹ 1 Onwards')).toBeTruthy();
     redraw({ globalCityId: 2, globalCityName: 'Pune' });
