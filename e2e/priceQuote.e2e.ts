@@ -67,6 +67,19 @@ test.describe('price quote', () => {
     expect(requests).toHaveLength(0);
   });
 
+  test('the address follows the version picked, so a reload shows that version again', async ({ page }) => {
+    const quote = await openQuote(page, 'Veloxa', 'Falcon 250', 'Mumbai', 'Andheri');
+    const price = quote.card(0).getByTestId('on-road-price-value');
+    await expect(price).toHaveText('₹ 2,15,070');
+    await quote.versionName.click();
+    await quote.versionOption('Dual Channel ABS').click();
+    await expect(price).toHaveText('₹ 2,32,020');
+    await expect(page).toHaveURL(/[?&]versionId=1012(&|$)/);
+    await page.reload();
+    await expect(quote.versionName).toContainText('Dual Channel ABS');
+    await expect(price).toHaveText('₹ 2,32,020');
+  });
+
   test('a new city from the city line loads its quote and dealer; back then lands on the landing', async ({
     page,
   }) => {

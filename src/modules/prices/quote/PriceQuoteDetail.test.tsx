@@ -53,6 +53,7 @@ function renderQuote(params: object, city = PUNE, area = KOTHRUD) {
     goBack: jest.fn(),
     popTo: jest.fn(),
     getState: jest.fn(),
+    setParams: jest.fn(),
   };
   render(
     <Provider store={store}>
@@ -93,23 +94,26 @@ describe('PriceQuoteDetail', () => {
   test.each([
     ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
     ['the connection coming back', dropAndRestoreConnection],
-  ])('a quote without a reply shows the error view; %s asks again for the same place', async (_how, askAgain) => {
-    request.mockImplementationOnce(async () => undefined);
-    renderQuote({});
-    await settle();
-    expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
-    expect(screen.queryByTestId('bike-name')).toBeNull();
-    await act(async () => {
-      await askAgain();
-    });
-    await settle();
-    const quotes = urls('/v6/OnRoadPrice/');
-    expect(quotes).toHaveLength(2);
-    expect(quotes[1]).toBe(quotes[0]);
-    expect(screen.getByTestId('bike-name')).toHaveTextContent('Veloxa Falcon 250');
-    // Asking again is no change of place: back is not redirected.
-    expect(quoteCityChange.isSet).toBe(false);
-  });
+  ])(
+    'a quote without a reply shows the error view; %s asks again for the same place',
+    async (_how, askAgain) => {
+      request.mockImplementationOnce(async () => undefined);
+      renderQuote({});
+      await settle();
+      expect(screen.getByTestId('error_try_again_button')).toBeOnTheScreen();
+      expect(screen.queryByTestId('bike-name')).toBeNull();
+      await act(async () => {
+        await askAgain();
+      });
+      await settle();
+      const quotes = urls('/v6/OnRoadPrice/');
+      expect(quotes).toHaveLength(2);
+      expect(quotes[1]).toBe(quotes[0]);
+      expect(screen.getByTestId('bike-name')).toHaveTextContent('Veloxa Falcon 250');
+      // Asking again is no change of place: back is not redirected.
+      expect(quoteCityChange.isSet).toBe(false);
+    },
+  );
 
   test('one PQTaken per card; a page turned to shows its own dealer, a page seen before is not asked again', async () => {
     renderQuote({});

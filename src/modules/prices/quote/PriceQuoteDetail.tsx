@@ -41,6 +41,7 @@ const { strings, survicateScreenNames } = ZT_CONSTANTS;
 export interface PriceQuoteNavigation
   extends PushRoutes<'WebView' | 'DynamicWebView' | 'ModelDetails'>, BackNavigation {
   navigate(name: 'SelectCity', params: SelectCityParams): void;
+  setParams(params: Partial<PriceQuoteDetailParams>): void;
 }
 
 export interface PriceQuoteDetailProps {
@@ -71,6 +72,11 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
   const quote = usePriceQuote(modelId, { cityId, areaId });
   const [selectedVersionId, setSelectedVersionId] = useState(Number(params.VERSION_ID ?? 0));
   const [showSimilarBikes, setShowSimilarBikes] = useState(true);
+  // The address names the version shown, so a reload or a shared address opens that one.
+  const pickVersion = (id: number) => {
+    setSelectedVersionId(id);
+    navigation.setParams({ VERSION_ID: id });
+  };
   const { scrollView, showAnimation, scrollToSection, onScroll, onLayout } = useQuoteScroll();
   const snackBar = useRef<SnackBarHandle>(null);
 
@@ -191,11 +197,7 @@ function PriceQuoteDetailView({ navigation, route }: PriceQuoteDetailProps) {
           ) : null}
           {versions.length > 0 ? (
             <View style={styles.padded}>
-              <VersionDropdown
-                versions={versions}
-                selectedVersionId={versionId}
-                onSelect={setSelectedVersionId}
-              />
+              <VersionDropdown versions={versions} selectedVersionId={versionId} onSelect={pickVersion} />
             </View>
           ) : null}
           {cityLine}
