@@ -65,7 +65,9 @@ test.describe('compare landing', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a slot walks the brand, model and version pickers and returns to the landing filled', async ({ page }) => {
+  test('a slot walks the brand, model and version pickers and returns to the landing filled', async ({
+    page,
+  }) => {
     await openApp(page);
     const landing = new CompareLandingPage(page);
     await landing.openFromDrawer();
@@ -96,7 +98,10 @@ test.describe('compare landing', () => {
   });
 
   for (const mode of ['error500', 'malformed', 'wrongShape'] satisfies FaultMode[]) {
-    test(`a popular list that fails (${mode}) shows the error view under the header; TRY AGAIN loads it`, async ({ page, backend }) => {
+    test(`a popular list that fails (${mode}) shows the error view under the header; TRY AGAIN loads it`, async ({
+      page,
+      backend,
+    }) => {
       await backend.fault('/api/BikeCompareList', mode);
       await openApp(page);
       const landing = new CompareLandingPage(page);
@@ -139,7 +144,9 @@ test.describe('compare details', () => {
     await details.sectionHeader('features').click();
     await expect(details.content('features-content')).toContainText('Start Type');
     await details.sectionHeader("Zentoro's Take").click();
-    await expect(details.screen.getByTestId('zt-take-pros-bikeOne-item-0')).toHaveText(/Refined 250cc engine/);
+    await expect(details.screen.getByTestId('zt-take-pros-bikeOne-item-0')).toHaveText(
+      /Refined 250cc engine/,
+    );
     // The second pros text of bike two is empty: its numbering skips it.
     await expect(details.screen.getByTestId('zt-take-pros-bikeTwo-item-2')).toHaveText(/Comfortable seat/);
     await expect(details.screen.getByTestId('zt-take-pros-bikeTwo-item-1')).toHaveCount(0);
@@ -154,7 +161,9 @@ test.describe('compare details', () => {
     await expect(page.getByTestId('review-screen')).toBeVisible();
   });
 
-  test('a card opens the version picker for its model; a pick compares the new version', async ({ page }) => {
+  test('a card opens the version picker for its model; a pick compares the new version and a reload keeps it', async ({
+    page,
+  }) => {
     await openFromNotification(page);
     const details = new CompareDetailsPage(page);
     await details.card(2).getByText('Classic', { exact: true }).click();
@@ -163,6 +172,10 @@ test.describe('compare details', () => {
     await expect(versions.getByText('Chrome', { exact: true })).toBeVisible();
     await versions.getByText('Chrome', { exact: true }).click();
     await expect(details.card(2).getByText('Chrome', { exact: true })).toBeVisible();
+    await expect(page).not.toHaveURL(/\/compare\/1011\/2011/);
+    await page.reload();
+    await expect(details.card(2).getByText('Chrome', { exact: true })).toBeVisible();
+    await expect(details.card(1).getByText('Single Channel ABS', { exact: true })).toBeVisible();
   });
 
   test('scrolling past the cards pins the slim cards; scrolling back hides them', async ({ page }) => {
@@ -199,7 +212,11 @@ test.describe('compare details', () => {
       window.localStorage.setItem(
         'persist:root',
         JSON.stringify({
-          globalCityReducer: JSON.stringify({ globalCityName: 'Mumbai', globalCityId: 1, isAreaAvailable: true }),
+          globalCityReducer: JSON.stringify({
+            globalCityName: 'Mumbai',
+            globalCityId: 1,
+            isAreaAvailable: true,
+          }),
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
       );
@@ -213,7 +230,10 @@ test.describe('compare details', () => {
   });
 
   for (const mode of ['error500', 'malformed', 'wrongShape'] satisfies FaultMode[]) {
-    test(`a comparison that fails (${mode}) shows the error view; back still works`, async ({ page, backend }) => {
+    test(`a comparison that fails (${mode}) shows the error view; back still works`, async ({
+      page,
+      backend,
+    }) => {
       await backend.fault(BIKECOMPARE, mode);
       await openApp(page);
       const landing = new CompareLandingPage(page);

@@ -21,7 +21,8 @@ jest.mock('@/core/api/request', () => ({ makeGetRequest: jest.fn() }));
 jest.mock('@/shell/homeDialogs', () => ({ incrementCoreScreenVisitedCount: jest.fn() }));
 
 const request = jest.mocked(makeGetRequest);
-const compareRequests = () => request.mock.calls.map(([url]) => url).filter((url) => url.includes('/v2/bikecompare/'));
+const compareRequests = () =>
+  request.mock.calls.map(([url]) => url).filter((url) => url.includes('/v2/bikecompare/'));
 
 const FROM_HOME: CompareBikeDetailsParams = {
   versionIdOne: 1011,
@@ -32,7 +33,10 @@ const FROM_HOME: CompareBikeDetailsParams = {
   pageId: 1,
 };
 
-function setup(params: Partial<CompareBikeDetailsParams> = FROM_HOME, slots: { one?: number; two?: number } = {}) {
+function setup(
+  params: Partial<CompareBikeDetailsParams> = FROM_HOME,
+  slots: { one?: number; two?: number } = {},
+) {
   const store = configureStore({ reducer: rootReducer });
   if (slots.one) store.dispatch(setBikeOne(slots.one));
   if (slots.two) store.dispatch(setBikeTwo(slots.two));
@@ -41,6 +45,7 @@ function setup(params: Partial<CompareBikeDetailsParams> = FROM_HOME, slots: { o
     push: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
+    setParams: jest.fn(),
     addListener: jest.fn(() => () => undefined),
   };
   render(
@@ -54,7 +59,10 @@ function setup(params: Partial<CompareBikeDetailsParams> = FROM_HOME, slots: { o
 // The version picker's answer handler, as the given card handed it over.
 async function pickVersion(navigation: { navigate: jest.Mock }, cardVersion: string, answer: object) {
   fireEvent.press(screen.getByText(cardVersion));
-  const [route, params] = navigation.navigate.mock.calls.at(-1) as [string, { onSelect: (a: object) => void }];
+  const [route, params] = navigation.navigate.mock.calls.at(-1) as [
+    string,
+    { onSelect: (a: object) => void },
+  ];
   expect(route).toBe('SelectVersion');
   await act(async () => params.onSelect(answer));
 }
@@ -106,9 +114,10 @@ describe('CompareBikeDetails', () => {
     await pickVersion(navigation, 'Single Channel ABS', { selectedVersion: 2011, bikeTag: 'VERSION_ONE' });
     expect(toast).toHaveBeenCalledWith('Please select different bike');
     expect(compareRequests()).toHaveLength(1);
+    expect(navigation.setParams).not.toHaveBeenCalled();
   });
 
-  test('a pick reloads; a store slot follows only when it held the replaced version', async () => {
+  test('a pick reloads and the address follows; a store slot follows only when it held the replaced version', async () => {
     const { store, navigation } = setup(FROM_HOME, { one: 1011, two: 4011 });
     await screen.findByText('Ranger 350');
     await pickVersion(navigation, 'Single Channel ABS', { selectedVersion: 1012, bikeTag: 'VERSION_ONE' });
@@ -120,6 +129,10 @@ describe('CompareBikeDetails', () => {
       expect.stringContaining('versions=1012,2012'),
     ]);
     expect(store.getState().compareReducer).toEqual({ versionIdOne: 1012, versionIdTwo: 4011 });
+    expect(navigation.setParams.mock.calls).toEqual([
+      [{ versionIdOne: 1012, versionIdTwo: 2011 }],
+      [{ versionIdOne: 1012, versionIdTwo: 2012 }],
+    ]);
   });
 
   test('a new city asks again and names the city in the price labels', async () => {
@@ -157,7 +170,9 @@ describe('CompareBikeDetails', () => {
     ['TRY AGAIN', (): void => fireEvent.press(screen.getByTestId('error_try_again_button'))],
     ['the connection coming back', dropAndRestoreConnection],
   ])('a first comparison without a reply shows the error view; %s asks again', async (_how, askAgain) => {
-    request.mockImplementation(async (url: string) => (url.includes('/v2/bikecompare/') ? undefined : backendReply(url)));
+    request.mockImplementation(async (url: string) =>
+      url.includes('/v2/bikecompare/') ? undefined : backendReply(url),
+    );
     setup();
     expect(await screen.findByTestId('error_try_again_button')).toBeTruthy();
     expect(screen.getByTestId('compare-details-loading')).toBeTruthy();

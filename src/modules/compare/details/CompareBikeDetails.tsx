@@ -2,7 +2,17 @@ import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, InteractionManager, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  InteractionManager,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { BackButtonImage, DVActivityIndicator, DVTouchable, ErrorScreen, RightHeaderIcons } from '@/common';
 import { useRevealOnScrollUp } from '@/common/useRevealOnScrollUp';
@@ -55,7 +65,11 @@ function HeaderBar({ navigation, withIcons }: { navigation: CompareNavigation; w
 function CompareDetailsView({ navigation, route }: CompareBikeDetailsProps) {
   const params = route?.params;
   const cityName = useAppSelector((state) => state.globalCityReducer.globalCityName);
-  const { reply, specRows, featureRows, onSelect, start, failed, retry } = useCompareDetails(params);
+  // The address names the versions shown, so a reload opens the same comparison.
+  const { reply, specRows, featureRows, onSelect, start, failed, retry } = useCompareDetails(
+    params,
+    (versionIdOne, versionIdTwo) => navigation.setParams({ versionIdOne, versionIdTwo }),
+  );
   const window = useLayoutWindow();
   const scrollRef = useRef<ScrollView>(null);
   const bikeRowHeight = useRef(0);

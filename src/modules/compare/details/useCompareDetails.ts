@@ -33,7 +33,11 @@ export interface CompareDetailsData {
   retry: () => void;
 }
 
-export function useCompareDetails(params: Partial<CompareBikeDetailsParams> | undefined): CompareDetailsData {
+// `onVersionsPicked` hears each pair a pick makes, so the screen's address can follow it.
+export function useCompareDetails(
+  params: Partial<CompareBikeDetailsParams> | undefined,
+  onVersionsPicked?: (versionIdOne: number, versionIdTwo: number) => void,
+): CompareDetailsData {
   const dispatch = useAppDispatch();
   const cityId = useAppSelector((state) => state.globalCityReducer.globalCityId);
   const storeOne = useAppSelector((state) => state.compareReducer.versionIdOne);
@@ -58,31 +62,37 @@ export function useCompareDetails(params: Partial<CompareBikeDetailsParams> | un
     isOrganic: params?.isOrganic,
   });
   const latest = useRef(latestOnly());
+  const picked = useRef(onVersionsPicked);
+  useEffect(() => {
+    picked.current = onVersionsPicked;
+  });
   const requestedCity = useRef<number | undefined>(undefined);
 
   const load = useCallback(() => {
     const { one, two } = versions.current;
     if (!isId(one) || !isId(two)) return;
     requestedCity.current = city.current;
-    latest.current.run(() => makeGetRequest(apiURL.getCompareBikeDetails(one, two, city.current))).then(
-      (raw) => {
-        const checked = toBikeCompare(raw);
-        setFailed(!checked);
-        if (!checked) return;
-        setReply(checked);
-        const specs = toSpecRows(checked.compareSpecifications);
-        if (specs) setSpecRows(specs);
-        const features = toSpecRows(checked.compareFeatures);
-        if (features) setFeatureRows(features);
-        const { screenCategories, actions } = Ombrix_Constants;
-        OmbrixClient.sendHighPriorityEvent(
-          screenCategories.CATEGORY_COMPARE_BIKES,
-          actions.COMPARISON_TAKEN,
-          pixelLabel({ ...facts.current, versionIdOne: one, versionIdTwo: two }),
-        );
-      },
-      () => undefined,
-    );
+    latest.current
+      .run(() => makeGetRequest(apiURL.getCompareBikeDetails(one, two, city.current)))
+      .then(
+        (raw) => {
+          const checked = toBikeCompare(raw);
+          setFailed(!checked);
+          if (!checked) return;
+          setReply(checked);
+          const specs = toSpecRows(checked.compareSpecifications);
+          if (specs) setSpecRows(specs);
+          const features = toSpecRows(checked.compareFeatures);
+          if (features) setFeatureRows(features);
+          const { screenCategories, actions } = Ombrix_Constants;
+          OmbrixClient.sendHighPriorityEvent(
+            screenCategories.CATEGORY_COMPARE_BIKES,
+            actions.COMPARISON_TAKEN,
+            pixelLabel({ ...facts.current, versionIdOne: one, versionIdTwo: two }),
+          );
+        },
+        () => undefined,
+      );
   }, []);
 
   useEffect(() => {
@@ -111,6 +121,8 @@ export function useCompareDetails(params: Partial<CompareBikeDetailsParams> | un
       }
       versions.current = { one: pick.versionIdOne, two: pick.versionIdTwo };
       load();
+      if (isId(pick.versionIdOne) && isId(pick.versionIdTwo))
+        picked.current?.(pick.versionIdOne, pick.versionIdTwo);
       if (pick.storeWrite) {
         const { slot, versionId } = pick.storeWrite;
         dispatch(slot === 'one' ? setBikeOne(versionId) : setBikeTwo(versionId));
