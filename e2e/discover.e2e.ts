@@ -66,6 +66,27 @@ test.describe('discover bikes', () => {
     expect(first).toBe('/NewBikeSearch/?PageNo=1&budget=150000-6000000&cityId=-1&PageSize=9');
   });
 
+  test('by keyboard, Tab reaches a slider marker and the keys move it by stops', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openApp(page);
+    const discover = new DiscoverPage(page);
+    await discover.openFromHome('Budget');
+    await expect(discover.rangeInfo).toHaveText('All Range');
+    const low = discover.budgetSection.getByRole('slider').nth(0);
+    const focused = () => low.evaluate((element) => element === document.activeElement);
+    for (let press = 0; press < 200 && !(await focused()); press += 1) await page.keyboard.press('Tab');
+    expect(await focused()).toBe(true);
+    const lowest = Number(await low.getAttribute('aria-valuenow'));
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => Number(await low.getAttribute('aria-valuenow'))).toBeGreaterThan(lowest);
+    await expect(discover.rangeInfo).not.toHaveText('All Range');
+    await page.keyboard.press('Home');
+    await expect(discover.rangeInfo).toHaveText('All Range');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a displacement band opens the petrol list', async ({ page }) => {
     await openApp(page);
     const discover = new DiscoverPage(page);

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import {
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { movedIndex, nearestStopIndex, stepLength, type Marker } from './rangeSliderMath';
+import { keyedSliderValue, keyOf, type WebKeyEvent } from './sliderKeys';
 import { MARKER_TOUCH_SIZE, SliderMarker } from './SliderMarker';
 
 export interface RangeSliderProps {
@@ -72,8 +74,32 @@ export class RangeSlider extends Component<RangeSliderProps> {
     if (event.nativeEvent.actionName === 'decrement') this.moveTo(marker, current - 1);
   }
 
+  // The browser has no adjustable views: a marker joins the Tab order and the keys move it by stops.
+  private onKeyDown(marker: Marker, event: WebKeyEvent): void {
+    const current = indexesOf(this.props)[marker];
+    const next = keyedSliderValue(keyOf(event), current, {
+      min: 0,
+      max: this.props.stops.length - 1,
+      step: 1,
+    });
+    if (next === undefined) return;
+    event.preventDefault?.();
+    this.moveTo(marker, next);
+  }
+
   private markerAt(marker: Marker, index: number, step: number) {
     const { stops, markerStyle } = this.props;
+    const keyboard =
+      Platform.OS === 'web'
+        ? {
+            focusable: true,
+            onKeyDown: (event: WebKeyEvent) => this.onKeyDown(marker, event),
+            // react-native-web leaves the accessibility value out of the page.
+            'aria-valuemin': stops[0],
+            'aria-valuemax': stops[stops.length - 1],
+            'aria-valuenow': stops[index],
+          }
+        : {};
     return (
       <View
         key={marker}
@@ -83,6 +109,7 @@ export class RangeSlider extends Component<RangeSliderProps> {
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={(event) => this.onAccessibilityAction(marker, event)}
         style={[styles.marker, { left: index * step - MARKER_TOUCH_SIZE / 2 }]}
+        {...keyboard}
         {...this.handlers[marker]}
       >
         <SliderMarker markerStyle={markerStyle} />

@@ -1,10 +1,9 @@
 import Slider from '@react-native-community/slider';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { keyedSliderValue, keyOf, type WebKeyEvent } from '@/common/sliderKeys';
 import { UiBgColors } from '@/core/constants';
 import { useLayoutWindow } from '@/core/layout';
-
-import { keyedSliderValue } from './sliderKeys';
 
 export interface EmiSliderProps {
   min: number;
@@ -16,20 +15,22 @@ export interface EmiSliderProps {
   testId?: string;
 }
 
-interface WebKeyEvent {
-  key?: string;
-  nativeEvent?: { key?: string };
-  preventDefault?: () => void;
-}
-
 // The bounds and the value go to the widget as they are: rounding them would let the interest
 // slider offer rates outside the reply's range.
-export function EmiSlider({ min, max, value, step = 1, onValueChange, onValueChangeFinish, testId }: EmiSliderProps) {
+export function EmiSlider({
+  min,
+  max,
+  value,
+  step = 1,
+  onValueChange,
+  onValueChangeFinish,
+  testId,
+}: EmiSliderProps) {
   const { width } = useLayoutWindow();
 
   // The browser's slider takes no keys of its own: it joins the Tab order and answers the arrow keys.
   const onKeyDown = (event: WebKeyEvent) => {
-    const next = keyedSliderValue(event.nativeEvent?.key ?? event.key ?? '', value, { min, max, step });
+    const next = keyedSliderValue(keyOf(event), value, { min, max, step });
     if (next === undefined) return;
     event.preventDefault?.();
     if (next === value) return;
