@@ -87,6 +87,20 @@ test.describe('discover bikes', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('Tab walks the shown tab only, never the tiles of the tabs beside it', async ({ page }) => {
+    await openApp(page);
+    const discover = new DiscoverPage(page);
+    await discover.openFromHome('Budget');
+    await expect(discover.budgetSection).toBeVisible();
+    const stops: string[] = [];
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+    }
+    expect(stops).toContain('find-bikes-btn');
+    expect(stops.filter((id) => /^ride-style-item-|^veloxa$/.test(id))).toEqual([]);
+  });
+
   test('a displacement band opens the petrol list', async ({ page }) => {
     await openApp(page);
     const discover = new DiscoverPage(page);

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
+import { inertUnlessFocusedLayout } from '@/common/InertUnlessFocused';
 import { AppFonts, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { DiscoverBikesTabParamList } from '@/core/navigation/routes';
 import { BodyStyleContainer } from '@/modules/newbikes';
@@ -29,6 +30,7 @@ export function DiscoverBikesScreenNavigator() {
     <Tab.Navigator
       // The back button leaves the screen at once, whichever tab is shown.
       backBehavior="none"
+      screenLayout={inertUnlessFocusedLayout}
       screenOptions={{
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
