@@ -218,6 +218,20 @@ test.describe('home page', () => {
     expect(await ring()).toEqual({ id: 'upcoming-tab', style: expect.not.stringMatching(/^none$/) });
   });
 
+  test("Tab walks the cards of the shown carousel only", async ({ page }) => {
+    await openApp(page);
+    const home = new HomePage(page);
+    await home.tab('upcoming-tab').click();
+    await home.tab('most-popular-tab').click();
+    const stops: string[] = [];
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+    }
+    expect(stops).toContain('most-popular-card-0');
+    expect(stops.filter((id) => /^(recent-launch|upcoming)-card-/.test(id))).toEqual([]);
+  });
+
   test('after a start with the splash, the special feature box is as tall as its content', async ({
     page,
     backend,

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { H5 } from '@/common';
+import { InertWhenHidden } from '@/common/InertWhenHidden';
 import { AppFonts, FontColors, UiBgColors } from '@/core/constants';
 import { useLayoutWindow } from '@/core/layout';
 import { useFirstCardDrawn } from '@/core/session/useFirstCardDrawn';
@@ -72,9 +73,8 @@ function RecentAndUpcomingBikesTabLayoutView({ navigation, style }: RecentAndUpc
   // The tabs not shown are drawn, and ask for their bikes, once the first card is on screen.
   const firstCardDrawn = useFirstCardDrawn();
 
-  const renderScene = ({ route }: SceneRendererProps & { route: CarouselRoute }) => {
-    if (!firstCardDrawn && route.key !== routes[index]?.key) return null;
-    switch (route.key) {
+  const sceneOf = (key: CarouselRoute['key']) => {
+    switch (key) {
       case 'MostPopular':
         return <MostPopularScene navigation={navigation} />;
       case 'RecentLaunches':
@@ -82,6 +82,12 @@ function RecentAndUpcomingBikesTabLayoutView({ navigation, style }: RecentAndUpc
       case 'UpcomingBikes':
         return <UpcomingBikesScene navigation={navigation} />;
     }
+  };
+
+  const renderScene = ({ route }: SceneRendererProps & { route: CarouselRoute }) => {
+    const shown = route.key === routes[index]?.key;
+    if (!firstCardDrawn && !shown) return null;
+    return <InertWhenHidden hidden={!shown}>{sceneOf(route.key)}</InertWhenHidden>;
   };
 
   return (

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { inertUnlessFocusedLayout } from '@/common/InertUnlessFocused';
+import { inertUnlessFocusedLayout } from '@/common/InertWhenHidden';
 import { AppFonts, FontColors, UiBgColors, ZT_CONSTANTS } from '@/core/constants';
 import type { DiscoverBikesTabParamList } from '@/core/navigation/routes';
 import { BodyStyleContainer } from '@/modules/newbikes';
