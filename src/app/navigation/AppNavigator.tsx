@@ -19,6 +19,7 @@ import { documentTitleOf } from './documentTitle';
 import { Gateway } from './Gateway';
 import { homeStateOf, showsHomePage } from './homeAddress';
 import { MainNavigator } from './MainNavigator';
+import { createTapThroughGuard } from './tapThroughGuard';
 
 const Root = createStackNavigator<RootStackParamList>();
 const DebugMenu = getDebugMenu();
@@ -63,6 +64,9 @@ function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
   else if (ref) (ref as React.RefObject<T | null>).current = value;
 }
 
+const tapThroughGuard =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? createTapThroughGuard(window) : undefined;
+
 // The app's container: `Gateway` first, then `Main` in its place for good (or `Main` at once).
 export function AppNavigator({ launchUrl, startAtMain = false, ref }: AppNavigatorProps) {
   const container = useRef<ContainerRef | null>(null);
@@ -81,8 +85,14 @@ export function AppNavigator({ launchUrl, startAtMain = false, ref }: AppNavigat
     document.title = documentTitleOf(current.getCurrentOptions(), current.getCurrentRoute());
   }, []);
 
+  const onStateChange = useCallback(() => {
+    retitle();
+    tapThroughGuard?.screenShown(container.current?.getCurrentRoute()?.key);
+  }, [retitle]);
+
   const onReady = useCallback(() => {
     retitle();
+    tapThroughGuard?.screenShown(container.current?.getCurrentRoute()?.key);
     // Opened at a screen's address, the app never drew the home page that opens the database; the home
     // page itself opens it once its first card is drawn.
     const root = container.current?.getRootState();
@@ -97,7 +107,7 @@ export function AppNavigator({ launchUrl, startAtMain = false, ref }: AppNavigat
       linking={webLinking}
       documentTitle={{ formatter: documentTitleOf }}
       onReady={onReady}
-      onStateChange={retitle}
+      onStateChange={onStateChange}
     >
       <Root.Navigator
         initialRouteName={startAtMain ? 'Main' : 'Gateway'}
