@@ -211,6 +211,10 @@ test.describe('home page', () => {
         if (!focused) return { id: null, style: 'none' };
         return { id: focused.getAttribute('data-testid'), style: getComputedStyle(focused).outlineStyle };
       });
+    // A click made while the special feature's frame takes its height, or on a tab scrolled into
+    // sight from code, can land on the frame.
+    await home.settled();
+    await home.reach(home.tab('recent-launch-tab'));
     await home.tab('recent-launch-tab').click();
     expect(await ring()).toEqual({ id: 'recent-launch-tab', style: 'none' });
 
@@ -218,7 +222,7 @@ test.describe('home page', () => {
     expect(await ring()).toEqual({ id: 'upcoming-tab', style: expect.not.stringMatching(/^none$/) });
   });
 
-  test("Tab walks the cards of the shown carousel only", async ({ page }) => {
+  test('Tab walks the cards of the shown carousel only', async ({ page }) => {
     await openApp(page);
     const home = new HomePage(page);
     await home.tab('upcoming-tab').click();

@@ -43,6 +43,12 @@ export class HomePage {
   // Every section that changes the page's height has arrived, so that nothing moves under a click.
   async settled(): Promise<void> {
     await expect(this.specialFeature.getByText('Electric Week')).toBeVisible();
+    // The frame takes its height once its page reports it, moving everything below.
+    await expect
+      .poll(() =>
+        this.screen.getByTestId('special-feature').evaluate((box) => box.getBoundingClientRect().height),
+      )
+      .toBeGreaterThan(0);
     await expect(this.popularComparisons.getByTestId(/^popular-comparison-card-/)).toHaveCount(2);
     await expect(this.articleCards(this.news)).toHaveCount(2);
     await expect(this.articleCards(this.reviews)).toHaveCount(2);
