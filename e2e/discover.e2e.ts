@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { tabStops, tabUntilFocused } from './input';
 import { BrandPage } from './pages/BrandPage';
 import { DiscoverPage } from './pages/DiscoverPage';
 import { NewBikeListPage } from './pages/NewBikeListPage';
@@ -75,9 +76,7 @@ test.describe('discover bikes', () => {
     await discover.openFromHome('Budget');
     await expect(discover.rangeInfo).toHaveText('All Range');
     const low = discover.budgetSection.getByRole('slider').nth(0);
-    const focused = () => low.evaluate((element) => element === document.activeElement);
-    for (let press = 0; press < 200 && !(await focused()); press += 1) await page.keyboard.press('Tab');
-    expect(await focused()).toBe(true);
+    expect(await tabUntilFocused(low, 200)).toBe(true);
     const lowest = Number(await low.getAttribute('aria-valuenow'));
     await page.keyboard.press('ArrowRight');
     await expect.poll(async () => Number(await low.getAttribute('aria-valuenow'))).toBeGreaterThan(lowest);
@@ -92,11 +91,7 @@ test.describe('discover bikes', () => {
     const discover = new DiscoverPage(page);
     await discover.openFromHome('Budget');
     await expect(discover.budgetSection).toBeVisible();
-    const stops: string[] = [];
-    for (let press = 0; press < 40; press += 1) {
-      await page.keyboard.press('Tab');
-      stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
-    }
+    const stops = await tabStops(page, 40);
     expect(stops).toContain('find-bikes-btn');
     expect(stops.filter((id) => /^ride-style-item-|^veloxa$/.test(id))).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type FaultMode } from './fixtures';
-import { wheelUntilShown } from './input';
+import { tabStops, wheelUntilShown } from './input';
 import { AppShell } from './pages/AppShell';
 import { CompareDetailsPage } from './pages/CompareDetailsPage';
 import { HomePage } from './pages/HomePage';
@@ -227,11 +227,7 @@ test.describe('home page', () => {
     const home = new HomePage(page);
     await home.tab('upcoming-tab').click();
     await home.tab('most-popular-tab').click();
-    const stops: string[] = [];
-    for (let press = 0; press < 40; press += 1) {
-      await page.keyboard.press('Tab');
-      stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
-    }
+    const stops = await tabStops(page, 40);
     expect(stops).toContain('most-popular-card-0');
     expect(stops.filter((id) => /^(recent-launch|upcoming)-card-/.test(id))).toEqual([]);
   });

@@ -196,3 +196,21 @@ export async function twoQuickTaps(target: Locator): Promise<void> {
     await session.detach();
   }
 }
+
+// Presses Tab until `target` has the focus, at most `presses` times; whether it got it.
+export async function tabUntilFocused(target: Locator, presses: number): Promise<boolean> {
+  const focused = () => target.evaluate((element) => element === document.activeElement);
+  for (let press = 0; press < presses && !(await focused()); press += 1)
+    await target.page().keyboard.press('Tab');
+  return focused();
+}
+
+// The test ids the focus lands on over `presses` presses of Tab ('' for an element without one).
+export async function tabStops(page: Page, presses: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+  }
+  return stops;
+}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tabUntilFocused } from './input';
 import { HomePage } from './pages/HomePage';
 import { ModelPage } from './pages/ModelPage';
 import { PriceQuotePage } from './pages/PriceQuotePage';
@@ -303,9 +304,7 @@ test.describe('EMI sliders by keyboard', () => {
     await expect(slider).toBeVisible();
     await expect(model.prices.emiAmount).toHaveText(/\d/);
     const before = await model.prices.emiAmount.textContent();
-    const focused = () => slider.evaluate((element) => element === document.activeElement);
-    for (let press = 0; press < 30 && !(await focused()); press += 1) await page.keyboard.press('Tab');
-    expect(await focused()).toBe(true);
+    expect(await tabUntilFocused(slider, 30)).toBe(true);
     const downPayment = Number(await slider.getAttribute('aria-valuenow'));
     await page.keyboard.press('ArrowRight');
     await expect

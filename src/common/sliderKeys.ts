@@ -1,5 +1,6 @@
 // Keys move a slider as on any web page: an arrow by a hundredth of the range (never less than one
 // step), Page Up and Down by ten of those, Home and End to the ends.
+
 // A key press as react-native-web hands it to a view's `onKeyDown`.
 export interface WebKeyEvent {
   key?: string;
