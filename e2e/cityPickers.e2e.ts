@@ -133,7 +133,10 @@ test.describe('price-quote city and area picker', () => {
     baseURL,
   }) => {
     await openApp(page);
-    await new HomePage(page).onRoadPriceButton(0).click();
+    // Reached with the wheel: a click scrolled into view from code can land on the special feature's frame.
+    const home = new HomePage(page);
+    await home.reach(home.onRoadPriceButton(0));
+    await home.onRoadPriceButton(0).click();
     const picker = new SelectCityPage(page);
     await expect(picker.row('Chandigarh')).toBeVisible();
     await context.setOffline(true);
@@ -160,10 +163,16 @@ test.describe('the city pickers mark the current city', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the price-quote picker marks the chosen city and area in their lists', async ({ page, pageErrors }) => {
+  test('the price-quote picker marks the chosen city and area in their lists', async ({
+    page,
+    pageErrors,
+  }) => {
     await ModelPage.seedLocation(page, PUNE, VIMAN_NAGAR);
     await openApp(page);
-    await new HomePage(page).onRoadPriceButton(0).click();
+    // Reached with the wheel: a click scrolled into view from code can land on the special feature's frame.
+    const home = new HomePage(page);
+    await home.reach(home.onRoadPriceButton(0));
+    await home.onRoadPriceButton(0).click();
     // With a place stored the quote opens at once; its place line opens the picker.
     const quote = new PriceQuotePage(page);
     await expect(quote.cityName).toHaveText('Viman Nagar, Pune');
